@@ -1,0 +1,39 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment (Expo loads .env files); the app reads
+// them back through expo-constants, never from process.env at run time.
+const BUILD_KEYS = [
+  'API_BASE_URL',
+  'ADDRESS_API_URL',
+  'ADDRESS_API_USERNAME',
+  'ADDRESS_API_PASSWORD',
+  'CURRENT_LANGUAGE',
+  'aws_user_pools',
+  'aws_user_pools_id',
+  'aws_user_pools_mfa_type',
+  'aws_user_pools_web_client_id',
+  'aws_user_settings',
+  'axepta_endpoint',
+  'axepta_license_ios',
+] as const;
+
+const extra: Record<string, string> = {};
+for (const key of BUILD_KEYS) {
+  extra[key] = process.env[key] ?? '';
+}
+
+const config: ExpoConfig = {
+  name: 'My Tivra',
+  slug: 'my-tivra',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  platforms: ['ios', 'android', 'web'],
+  ios: { bundleIdentifier: 'it.tivra.mytivra' },
+  android: { package: 'it.tivra.mytivra' },
+  web: { bundler: 'metro', output: 'single', name: 'My Tivra' },
+  plugins: ['expo-secure-store', 'expo-splash-screen'],
+  extra,
+};
+
+export default config;
