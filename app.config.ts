@@ -13,6 +13,9 @@ const BUILD_KEYS = [
   'aws_user_pools_mfa_type',
   'aws_user_pools_web_client_id',
   'aws_user_settings',
+  // Optional: point the user-pool client at a local emulator and pick its sign-in flow.
+  'aws_user_pools_endpoint',
+  'aws_user_pools_auth_flow',
   'axepta_endpoint',
   'axepta_license_ios',
 ] as const;

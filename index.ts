@@ -1,11 +1,27 @@
+import { createElement } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
-import App from './src/app/App';
+// The store and its workflow watchers exist before anything shows.
+import { store } from './src/store';
+import { buildSettings } from './src/core/buildSettings';
+import { enableAllLogs } from './src/core/logger';
+import { configurePayment } from './src/platform/paymentModule';
+import { App } from './src/app/App';
+import { configurePaymentAtStart } from './src/app/paymentSetup';
+import { installBase64 } from './src/app/polyfills';
 
 // The native projects' main component name and the web entry agree on this one.
 export const APP_NAME = 'TivraQorApp';
 
-AppRegistry.registerComponent(APP_NAME, () => App);
+configurePaymentAtStart(Platform.OS, buildSettings, configurePayment);
+installBase64();
+enableAllLogs();
+
+function RegisteredApp() {
+  return createElement(App, { store });
+}
+
+AppRegistry.registerComponent(APP_NAME, () => RegisteredApp);
 
 if (Platform.OS === 'web') {
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

@@ -24,6 +24,7 @@ const esmPackages = [
   'i18next-http-backend',
   'axios',
   'react-native-toast-message',
+  'react-redux',
   'marked',
 ];
 

@@ -1,13 +1,32 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-export default function App() {
+import { hideSplash } from '../platform/splash';
+import type { AppStore } from '../store/createAppStore';
+import { Root } from './Root';
+
+/** What is registered with the platform: the store for every screen, and the root inside it. */
+export function App({ store }: { store: AppStore }) {
+  const splashHidden = useRef(false);
+  // The launch screen goes once the first frame is drawn.
+  const onLayout = useCallback(() => {
+    if (splashHidden.current) return;
+    splashHidden.current = true;
+    void hideSplash();
+  }, []);
   return (
-    <View style={styles.root}>
-      <Text>My Tivra</Text>
-    </View>
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <View style={styles.fill} onLayout={onLayout}>
+          <Root />
+        </View>
+      </SafeAreaProvider>
+    </Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default App;

@@ -1,0 +1,166 @@
+// `npm run bench`: start-up figures of the web app in headless Chromium on loopback, beside the
+// same figures for a blank Expo app built in the same run. Prints one JSON document.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import Fastify from 'fastify';
+import { chromium, type Browser } from '@playwright/test';
+
+import { chromiumPath } from '../../e2e/browser';
+import { exportApp, ROOT, startWithWebApp } from '../backEnd';
+import { HOST, PORTS } from '../config';
+import { LABELS } from '../server/labels';
+import { serveWebApp } from '../server/webApp';
+import { BLANK_TEXT, writeBlankApp } from './blankApp';
+
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const BENCH_DIR = resolve(ROOT, 'dist-bench');
+
+interface StartFigures {
+  startupMs: number;
+  requests: number;
+  jsHeapUsedBytes: number;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+function filesUnder(dir: string, ending: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return filesUnder(path, ending);
+    return name.endsWith(ending) ? [path] : [];
+  });
+}
+
+function webJsSize(webRoot: string) {
+  const files = filesUnder(join(webRoot, '_expo'), '.js');
+  const raw = files.reduce((n, f) => n + statSync(f).size, 0);
+  const gzip = files.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+  return { raw, gzip };
+}
+
+function hermesSize(androidRoot: string) {
+  return filesUnder(join(androidRoot, '_expo'), '.hbc').reduce((n, f) => n + statSync(f).size, 0);
+}
+
+// Runs in the page before its own scripts. Kept as plain text: a compiled function could carry
+// helpers of the bundler that do not exist in the page.
+const WATCH_FOR_TEXT = `function (wanted) {
+  var scheduled = false;
+  function check() {
+    scheduled = false;
+    if (window.__shown || !document.body) return;
+    var walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (var node = walker.nextNode(); node; node = walker.nextNode()) {
+      var value = (node.textContent || '').trim();
+      if (wanted.indexOf(value) >= 0 && node.parentElement && node.parentElement.getClientRects().length > 0) {
+        window.__shown = { at: performance.now(), wall: performance.timeOrigin + performance.now() };
+        return;
+      }
+    }
+  }
+  new MutationObserver(function () {
+    if (!scheduled) {
+      scheduled = true;
+      requestAnimationFrame(check);
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}`;
+
+/**
+ * One cold start: a fresh browser context (empty cache and storage), timed from navigation to the
+ * first frame in which one of the given texts is on screen.
+ */
+async function coldStart(browser: Browser, url: string, texts: string[]): Promise<StartFigures> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const requestTimes: number[] = [];
+  page.on('request', () => requestTimes.push(Date.now()));
+  await page.addInitScript(`(${WATCH_FOR_TEXT})(${JSON.stringify(texts)})`);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.goto(url);
+  const handle = await page.waitForFunction('window.__shown', undefined, { timeout: 60_000 });
+  const { at, wall } = (await handle.jsonValue()) as { at: number; wall: number };
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  await context.close();
+  return {
+    startupMs: Math.round(at),
+    requests: requestTimes.filter((t) => t <= wall).length,
+    jsHeapUsedBytes: metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0,
+  };
+}
+
+async function measure(browser: Browser, url: string, texts: string[]) {
+  const runs: StartFigures[] = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await coldStart(browser, url, texts));
+  return {
+    startupMs: median(runs.map((r) => r.startupMs)),
+    requests: median(runs.map((r) => r.requests)),
+    jsHeapUsedBytes: median(runs.map((r) => r.jsHeapUsedBytes)),
+  };
+}
+
+async function main() {
+  const log = (text: string) => process.stderr.write(`${text}\n`);
+  log('bench: building the app and a blank Expo app…');
+  const app = await startWithWebApp('bench');
+  const blankDir = join(BENCH_DIR, 'blank-app');
+  const blankServer = Fastify();
+  let browser: Browser | undefined;
+  try {
+    const appAndroid = join(BENCH_DIR, 'android');
+    await exportApp('android', appAndroid, app.buildEnv);
+    await writeBlankApp(blankDir, require('expo/package.json').version);
+    await exportApp('web', join(blankDir, 'dist', 'web'), {}, blankDir);
+    await exportApp('android', join(blankDir, 'dist', 'android'), {}, blankDir);
+    serveWebApp(blankServer, join(blankDir, 'dist', 'web'));
+    const blankUrl = await blankServer.listen({ host: HOST, port: PORTS.bench.server + 2 });
+
+    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+    log(`bench: ${RUNS} cold starts each…`);
+    // The signed-out screen: the sign-in title, or the stand-in naming its route.
+    const appStart = await measure(browser, app.appUrl, [LABELS['qor.login.title'], 'login']);
+    const blankStart = await measure(browser, `${blankUrl}/`, [BLANK_TEXT]);
+
+    const appWeb = webJsSize(app.webRoot);
+    const blankWeb = webJsSize(join(blankDir, 'dist', 'web'));
+    const figure = (appValue: number, blankValue: number) => ({
+      app: appValue,
+      blank: blankValue,
+      ratio: blankValue ? Math.round((appValue / blankValue) * 100) / 100 : null,
+    });
+    const result = {
+      runs: RUNS,
+      browser: browser.version(),
+      signedOut: {
+        timeToScreenMs: figure(appStart.startupMs, blankStart.startupMs),
+        requestsBeforeScreen: figure(appStart.requests, blankStart.requests),
+        jsHeapUsedBytes: figure(appStart.jsHeapUsedBytes, blankStart.jsHeapUsedBytes),
+      },
+      webJsBytes: figure(appWeb.raw, blankWeb.raw),
+      webJsGzipBytes: figure(appWeb.gzip, blankWeb.gzip),
+      androidHermesBytes: figure(
+        hermesSize(appAndroid),
+        hermesSize(join(blankDir, 'dist', 'android')),
+      ),
+    };
+    console.log(JSON.stringify(result, null, 2));
+  } finally {
+    await browser?.close();
+    await blankServer.close();
+    await app.stop();
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

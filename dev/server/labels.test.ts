@@ -1,0 +1,60 @@
+/**
+ * @jest-environment node
+ */
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { LABELS, catalogue, nest } from './labels';
+import { findLabelKeys } from './labelKeys';
+
+const SRC = join(__dirname, '..', '..', 'src');
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return name === '__mocks__' ? [] : sourceFiles(path);
+    return /\.(ts|tsx)$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+describe('label catalogue', () => {
+  it('has an Italian text for every label key the app uses', () => {
+    const missing: string[] = [];
+    for (const file of sourceFiles(SRC)) {
+      for (const key of findLabelKeys(readFileSync(file, 'utf8'))) {
+        if (!(key in LABELS)) missing.push(`${key} (${relative(SRC, file)})`);
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+
+  it('serves every key at its nested place, the key ending in a dot included', () => {
+    const nested = catalogue() as any;
+    expect(nested.qor.general.save).toBe('Salva');
+    expect(nested.qor.infoCard.findUsTitle['']).toBe(LABELS['qor.infoCard.findUsTitle.']);
+    expect(nested.switch.input.zipCode).toBe('CAP');
+  });
+
+  it('refuses a key that is both a text and a level', () => {
+    expect(() => nest({ 'qor.a': 'x', 'qor.a.b': 'y' })).toThrow('qor.a');
+    expect(() => nest({ 'qor.a.b': 'y', 'qor.a': 'x' })).toThrow('qor.a');
+  });
+});
+
+describe('findLabelKeys', () => {
+  it.each([
+    ["t('qor.general.save')", ['qor.general.save']],
+    ['label="switch.input.town"', ['switch.input.town']],
+    ['title={`tivra.general.displayBy`}', ['tivra.general.displayBy']],
+    ["t('qor.infoCard.findUsTitle.')", ['qor.infoCard.findUsTitle.']],
+    // keys built at run time are not complete literals
+    ["t('qor.general.' + name)", []],
+    ['t("qor.missedWithdrawal.successAlternative" + suffix)', []],
+    ['t(`qor.general.${type}`)', []],
+    ["t(prefix + 'qor.x')", []],
+    ["'qor.general.yes' : 'qor.general.no'", ['qor.general.yes', 'qor.general.no']],
+    ["import x from './qor.png'; const u = 'https://qor.example.com';", []],
+  ])('%s', (source, keys) => {
+    expect(findLabelKeys(source)).toEqual(keys);
+  });
+});

@@ -1,0 +1,441 @@
+/**
+ * @jest-environment node
+ */
+import { request } from 'node:http';
+
+import type { FastifyInstance } from 'fastify';
+
+import { SECOND_HOST_PASSWORD, SECOND_HOST_PATH, SECOND_HOST_USER, DEMO_USER } from '../config';
+import { buildServer, matchesRoute } from './index';
+import { isValidIban } from './secondHost';
+
+const BASE = 'http://127.0.0.1:8787';
+const QOR = '/api/it/qor';
+// Tokens of this fake pool are "valid:" followed by the e-mail.
+const verifyToken = async (token: string) =>
+  token.startsWith('valid:') ? { email: token.slice(6), exp: Date.now() / 1000 + 3600 } : null;
+const auth = { authorization: `QOR valid:${DEMO_USER.email}` };
+const basic = {
+  authorization: `Basic ${Buffer.from(`${SECOND_HOST_USER}:${SECOND_HOST_PASSWORD}`).toString('base64')}`,
+};
+
+let app: FastifyInstance;
+let origin = '';
+beforeEach(async () => {
+  app = buildServer({
+    baseUrl: BASE,
+    verifyToken,
+    announce: () => {},
+    switches: { maintenanceMode: false, delayMs: 0, failures: {} },
+  });
+  origin = await app.listen({ host: '127.0.0.1', port: 0 });
+});
+afterEach(() => app.close());
+
+interface Answer {
+  statusCode: number;
+  headers: Record<string, string>;
+  rawPayload: Buffer;
+  json(): any;
+}
+
+// Plain node:http: the test setup replaces the global fetch with the React Native one.
+function call(
+  method: string,
+  url: string,
+  headers: Record<string, string>,
+  payload?: string | object,
+) {
+  const body =
+    payload === undefined || typeof payload === 'string' ? payload : JSON.stringify(payload);
+  const all =
+    typeof payload === 'object' ? { 'content-type': 'application/json', ...headers } : headers;
+  return new Promise<Answer>((done, fail) => {
+    const req = request(`${origin}${url}`, { method, headers: all }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => {
+        const raw = Buffer.concat(chunks);
+        done({
+          statusCode: res.statusCode ?? 0,
+          headers: res.headers as Record<string, string>,
+          rawPayload: raw,
+          json: () => JSON.parse(raw.toString('utf8')),
+        });
+      });
+    });
+    req.on('error', fail);
+    req.end(body);
+  });
+}
+const get = (url: string, headers: Record<string, string> = auth) => call('GET', url, headers);
+const post = (url: string, payload: object, headers: Record<string, string> = auth) =>
+  call('POST', url, headers, payload);
+
+describe('signed-in operations', () => {
+  it.each([
+    ['no header', {}],
+    ['the token of nobody', { authorization: 'QOR null' }],
+    ['a forged token', { authorization: 'QOR forged' }],
+    ['another scheme', { authorization: `Bearer valid:${DEMO_USER.email}` }],
+    ['an unknown user', { authorization: 'QOR valid:nobody@example.com' }],
+  ])('refuse %s with 401', async (_name, headers) => {
+    expect((await get(`${QOR}/customer`, headers)).statusCode).toBe(401);
+    expect((await post(`${QOR}/bills`, {}, headers)).statusCode).toBe(401);
+  });
+
+  it('answer the customer with related codes and supplies of every commodity and status', async () => {
+    const res = await get(`${QOR}/customer`);
+    expect(res.statusCode).toBe(200);
+    const customer = res.json();
+    expect(customer).toMatchObject({ name: 'Mario', surname: 'Rossi', customerType: 1 });
+    expect(customer.status).toBeUndefined();
+    expect(customer.relatedCustomers).toEqual([
+      expect.objectContaining({ customerCode: 'C0001001', type: 1, inUse: true }),
+      expect.objectContaining({ customerCode: 'C0002002', type: 2, inUse: false }),
+    ]);
+    const supplies = customer.supplies as { type: string; status: number }[];
+    expect(new Set(supplies.map((s) => s.type))).toEqual(new Set(['waste', 'water', 'heating']));
+    expect(new Set(supplies.map((s) => s.status))).toEqual(new Set([1, 2, 3, 4]));
+  });
+
+  it('keep a nickname change, so it shows on reload', async () => {
+    const res = await post(`${QOR}/supply`, { supplyId: 'A-200456', nickname: 'Cantina' });
+    expect(res.statusCode).toBe(200);
+    const supplies = (await get(`${QOR}/customer`)).json().supplies;
+    expect(supplies.find((s: { id: string }) => s.id === 'A-200456').nickname).toBe('Cantina');
+    const detail = (await post(`${QOR}/supply-detail`, { supplyId: 'A-200456' })).json();
+    expect(detail.supply.nickname).toBe('Cantina');
+    expect((await get('/__admin/requests')).json()).toEqual([
+      expect.objectContaining({
+        kind: 'supply',
+        body: { supplyId: 'A-200456', nickname: 'Cantina' },
+      }),
+    ]);
+  });
+
+  it("refuse a change to another customer's supply", async () => {
+    expect((await post(`${QOR}/supply`, { supplyId: 'A-201010', nickname: 'x' })).statusCode).toBe(
+      404,
+    );
+    expect(
+      (await post(`${QOR}/change-supply-email`, { asset: 'A-201010', email: 'a@b.it' })).statusCode,
+    ).toBe(400);
+  });
+
+  it('switch to a related customer code, and only to one', async () => {
+    expect((await post(`${QOR}/customer/change`, { customerCode: 'C0003003' })).statusCode).toBe(
+      403,
+    );
+    expect((await post(`${QOR}/customer/change`, { customerCode: 'C0002002' })).statusCode).toBe(
+      200,
+    );
+    const customer = (await get(`${QOR}/customer`)).json();
+    expect(customer.customerCode).toBe('C0002002');
+    expect(customer.supplies.map((s: { id: string }) => s.id)).toEqual(['A-201010']);
+  });
+
+  it('answer bills paid and to pay with PDFs that need the token', async () => {
+    const bills = (await post(`${QOR}/bills`, { supplyId: 'A-200456' })).json().bills;
+    expect(bills.map((b: { status: string }) => b.status)).toEqual([
+      'Da pagare',
+      'Pagata',
+      'Pagata',
+    ]);
+    const pdf = bills[0].pdf as string;
+    expect(pdf.startsWith(`${BASE}/files/bills/`)).toBe(true);
+    const path = pdf.slice(BASE.length);
+    expect((await get(path, {})).statusCode).toBe(401);
+    const file = await get(path);
+    expect(file.headers['content-type']).toBe('application/pdf');
+    expect(file.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
+  });
+
+  it('serve the browser fallback only for its own bill links', async () => {
+    const token = encodeURIComponent(auth.authorization);
+    const own = encodeURIComponent(`${BASE}/files/bills/B-9001.pdf`);
+    expect((await get(`/invoiceDownload?token=${token}&link=${own}`, {})).statusCode).toBe(200);
+    const foreign = encodeURIComponent('https://evil.example.com/files/bills/B-9001.pdf');
+    expect((await get(`/invoiceDownload?token=${token}&link=${foreign}`, {})).statusCode).toBe(404);
+    const otherCustomers = encodeURIComponent(`${BASE}/files/bills/B-9101.pdf`);
+    expect(
+      (await get(`/invoiceDownload?token=${token}&link=${otherCustomers}`, {})).statusCode,
+    ).toBe(404);
+    expect((await get(`/invoiceDownload?token=QOR%20forged&link=${own}`, {})).statusCode).toBe(401);
+  });
+
+  it('answer a page with banners and its help centre', async () => {
+    const page = (await get(`${QOR}/mobile/app.bills`)).json();
+    expect(page.banners.length).toBeGreaterThan(0);
+    expect(page.banners[0]).toMatchObject({ title: expect.any(String), icon: expect.any(String) });
+    expect(page.helpCenter).toMatchObject({
+      Title: expect.any(String),
+      Description: expect.any(String),
+    });
+    expect(page.helpCenter.FAQs[0]).toMatchObject({
+      Title: expect.any(String),
+      description: expect.any(String),
+    });
+  });
+
+  it('keep a self reading that is not below the last one', async () => {
+    expect(
+      (await post(`${QOR}/meterings`, { assetId: 'A-200456', selfMeteringValue: '1000' }))
+        .statusCode,
+    ).toBe(400);
+    expect(
+      (await post(`${QOR}/meterings`, { assetId: 'A-200456', selfMeteringValue: '1300' }))
+        .statusCode,
+    ).toBe(200);
+    const last = (await post(`${QOR}/meterings-last`, { supplyId: 'A-200456' })).json().meterings;
+    expect(last[0].values).toEqual([1300]);
+  });
+
+  it('answer a waste calendar for the window asked', async () => {
+    const res = await post(`${QOR}/calendar`, {
+      commodityType: 'waste',
+      supplyId: 'W-100234',
+      dateFrom: '2024-06-10T13:42:00.000Z',
+      dateTo: '2024-06-23T13:42:00.000Z',
+    });
+    const calendar = res.json();
+    expect(calendar.calendar).toHaveLength(14);
+    const events = calendar.calendar.flatMap(
+      (d: { wasteCollections: { exceptionType: number }[] }) =>
+        d.wasteCollections.map((c) => c.exceptionType),
+    );
+    expect(events).toEqual(expect.arrayContaining([0, 1, 2]));
+  });
+});
+
+describe('multipart reports', () => {
+  const form = (parts: [string, string, string?][]) => {
+    const boundary = 'XyZ';
+    const body = parts
+      .map(([name, value, file]) =>
+        file
+          ? `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${file}"\r\nContent-Type: image/jpeg\r\n\r\n${value}\r\n`
+          : `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+      )
+      .join('');
+    return {
+      payload: `${body}--${boundary}--\r\n`,
+      type: `multipart/form-data; boundary=${boundary}`,
+    };
+  };
+  const send = (f: { payload: string; type: string }) =>
+    call('POST', `${QOR}/abandoned-waste`, { ...auth, 'content-type': f.type }, f.payload);
+  const fields: [string, string][] = [
+    ['notes', 'Sacchi in strada'],
+    ['imageName', 'foto.jpg'],
+    ['imageType', 'image/jpeg'],
+    ['longitude', '11.87'],
+    ['latitude', '45.40'],
+  ];
+
+  it('accept a report with the photo first', async () => {
+    const res = await send(form([['file', 'JPEGDATA', 'foto.jpg'], ...fields]));
+    expect(res.statusCode).toBe(200);
+    const kept = (await get('/__admin/requests')).json()[0];
+    expect(kept.body).toMatchObject({
+      notes: 'Sacchi in strada',
+      file: { name: 'foto.jpg', bytes: 8 },
+    });
+  });
+
+  it('refuse a report without the photo', async () => {
+    expect((await send(form(fields))).statusCode).toBe(400);
+  });
+});
+
+describe('start-up feed, catalogue and switches', () => {
+  it('answer the feed without sign-in, and maintenance when switched on', async () => {
+    expect((await get(`${QOR}/bootstrap`, {})).json()).toMatchObject({
+      maintenanceMode: false,
+      news: expect.any(Array),
+    });
+    await post(
+      '/__admin/switches',
+      { maintenanceMode: true, maintenanceText: 'Torniamo alle 14' },
+      {},
+    );
+    expect((await get(`${QOR}/bootstrap`, {})).json()).toMatchObject({
+      maintenanceMode: true,
+      maintenanceText: 'Torniamo alle 14',
+    });
+    await post('/__admin/reset', {}, {});
+    expect((await get(`${QOR}/bootstrap`, {})).json().maintenanceMode).toBe(false);
+  });
+
+  it('fail the routes named by the switch', async () => {
+    await post('/__admin/switches', { failures: { bootstrap: 503 } }, {});
+    expect((await get(`${QOR}/bootstrap`, {})).statusCode).toBe(503);
+    expect((await get(`${QOR}/customer`)).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['/api/it/qor/bootstrap', 'bootstrap', true],
+    ['/api/it/labels/mobile', 'labels/mobile', true],
+    ['/api/it/qor/bills/installments', 'bills', false],
+    ['/api/it/qor/mobile/app.home', 'mobile/app.home', true],
+  ])('name %s by %s: %s', (path, key, expected) => {
+    expect(matchesRoute(path, key)).toBe(expected);
+  });
+
+  it('serve the Italian catalogue only', async () => {
+    const labels = (await get('/api/it/labels/mobile', {})).json();
+    expect(labels.qor.login.title).toBe('Accedi');
+    expect((await get('/api/en/labels/mobile', {})).statusCode).toBe(404);
+  });
+
+  it('answer a CORS preflight from a loopback origin only', async () => {
+    const preflight = (origin: string) =>
+      call('OPTIONS', `${QOR}/customer`, {
+        origin,
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization',
+      });
+    const ok = await preflight('http://127.0.0.1:8081');
+    expect(ok.statusCode).toBe(204);
+    expect(ok.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
+    expect(String(ok.headers['access-control-allow-headers'])).toMatch(/Authorization/);
+    expect(
+      (await preflight('https://evil.example.com')).headers['access-control-allow-origin'],
+    ).toBeUndefined();
+  });
+});
+
+describe('account operations', () => {
+  it('register in two steps and refuse a taken e-mail', async () => {
+    const first = {
+      email: 'nuovo@example.com',
+      password: 'Password1',
+      hasPendingData: false,
+      userType: 1,
+    };
+    expect((await post(`${QOR}/user/register`, first, {})).json()).toEqual({
+      result: 'user_pending_more_data',
+    });
+    const second = {
+      ...first,
+      hasPendingData: true,
+      privatePerson: { fiscalCode: 'X', name: 'Anna', surname: 'Neri' },
+    };
+    expect((await post(`${QOR}/user/register`, second, {})).json()).toEqual({
+      result: 'user_created',
+    });
+    const taken = await post(`${QOR}/user/register`, { ...first, email: DEMO_USER.email }, {});
+    expect(taken.statusCode).toBe(400);
+    expect(taken.json().code).toBe('UsernameExistsException');
+  });
+
+  it('answer a password recovery without telling whether the e-mail exists', async () => {
+    for (const username of [DEMO_USER.email, 'nessuno@example.com']) {
+      expect((await post(`${QOR}/user/forgotPassword`, { username }, {})).json()).toEqual({
+        result: 'password_recovery_code_sent',
+      });
+    }
+  });
+});
+
+describe('second host', () => {
+  const S = SECOND_HOST_PATH;
+
+  it('checks basic authentication', async () => {
+    const wrong = {
+      authorization: `Basic ${Buffer.from(`${SECOND_HOST_USER}:nope`).toString('base64')}`,
+    };
+    expect(
+      (await post(`${S}/customers/streetmap/town/suggest`, { pTxt: 'Pad' }, {})).statusCode,
+    ).toBe(401);
+    expect(
+      (await post(`${S}/customers/streetmap/town/suggest`, { pTxt: 'Pad' }, wrong)).statusCode,
+    ).toBe(401);
+    expect(
+      (
+        await post(
+          `${S}/customers/streetmap/town/suggest`,
+          { pTxt: 'Pad', typeRes: 1, cnt: 5 },
+          basic,
+        )
+      ).json(),
+    ).toEqual({
+      TownList: [expect.objectContaining({ Des: 'Padova', Prov: 'PD', Istat: '028060' })],
+    });
+  });
+
+  it('suggests streets of the chosen town', async () => {
+    const streets = (
+      await post(
+        `${S}/customers/streetmap/street/suggest`,
+        { pTxt: 'roma', tKey: 'T028060', cnt: 5 },
+        basic,
+      )
+    ).json();
+    expect(streets).toEqual([{ Dug: 'Via', Street: 'Roma', Zip: '35122' }]);
+  });
+
+  it.each([
+    [{ Localita: '', Indirizzo: 'Via Roma' }, 123],
+    [{ Localita: 'Atlantide', Indirizzo: 'Via Roma' }, 124],
+    [{ Localita: 'Padova', Indirizzo: '' }, 466],
+    [{ Localita: 'Padova', Indirizzo: 'Via Inesistente' }, 467],
+    [{ Localita: 'Padova', Indirizzo: 'Via', Cap: '35122' }, 468],
+    [{ Localita: 'Padova', Indirizzo: 'Via Roma', Cap: '3512' }, 455],
+    [{ Localita: 'Padova', Indirizzo: 'Via Roma', Cap: '35122', Provincia: 'PD', Civico: '12' }, 0],
+  ])('verifies %j with code %i', async (address, code) => {
+    expect((await post(`${S}/customers/streetmap/verify`, address, basic)).json().CodErr).toBe(
+      code,
+    );
+  });
+
+  it('reports the corrections it made to an address', async () => {
+    const res = (
+      await post(
+        `${S}/customers/streetmap/verify`,
+        { Localita: 'Padova', Indirizzo: 'roma', Cap: '35100', Provincia: 'PD' },
+        basic,
+      )
+    ).json();
+    expect(res.Output[0]).toMatchObject({
+      Alter: { Cap: 1, Prov: 0, Comune: 0, Dug: 1 },
+      Detail: { Dug: 'Via', Toponimo: 'Roma' },
+      Cap: '35122',
+    });
+  });
+
+  it.each([
+    ['IT60X0542811101000000123456', true],
+    ['IT60 X054 2811 1010 0000 0123 456', true],
+    ['IT61X0542811101000000123456', false],
+    ['GB82WEST12345698765432', true],
+    ['IT60X05428111010000001234', false],
+    ['not an iban', false],
+  ])('checks IBAN %s by mod 97: %s', async (iban, valid) => {
+    expect(isValidIban(iban)).toBe(valid);
+    const res = await get(`${S}/customers/iban/${encodeURIComponent(iban)}/validate`, basic);
+    expect(res.statusCode).toBe(valid ? 200 : 422);
+    if (valid)
+      expect(res.json().bank_data).toMatchObject({
+        bank: expect.any(String),
+        city: expect.any(String),
+      });
+  });
+
+  it('answers the waste guide', async () => {
+    const found = (
+      await post(
+        `${S}/wz/garbolario/search`,
+        { account_ID: 'C0001001', asset_ID: 'W-100234', keyword: 'bottiglia' },
+        basic,
+      )
+    ).json();
+    expect(found.Rifiuti.map((r: { Tag: string }) => r.Tag)).toEqual(['PLA', 'VET']);
+    const where = (await post(`${S}/wz/garbolario/destinations`, { tag_ID: 'PLA' }, basic)).json();
+    expect(where[0]).toMatchObject({
+      Destinazione: expect.any(String),
+      Contenitore: expect.any(String),
+      Icona: 3,
+    });
+  });
+});

@@ -1,0 +1,34 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ToastComponent } from '../components/ToastHost/ToastHost';
+import { init } from './navigationService';
+import { signedInRouteKeys, signedOutRouteKeys } from './routes';
+import { screens } from './screens';
+
+const Stack = createNativeStackNavigator();
+
+const screenOptions = { headerShown: false, animation: 'none' } as const;
+const documentTitle = { formatter: () => 'My Tivra' };
+
+/**
+ * The screen stack with the signed-in or the signed-out set; each set opens on its first route.
+ * The toast host sits after the stack, so toasts show above every screen and only with it.
+ */
+export function AppNavigator({ signedIn }: { signedIn: boolean }) {
+  const keys = signedIn ? signedInRouteKeys : signedOutRouteKeys;
+  return (
+    <NavigationContainer ref={init} documentTitle={documentTitle}>
+      <Stack.Navigator
+        key={signedIn ? 'signed-in' : 'signed-out'}
+        initialRouteName={keys[0]}
+        screenOptions={screenOptions}
+      >
+        {keys.map((key) => (
+          <Stack.Screen key={key} name={key} component={screens[key]} />
+        ))}
+      </Stack.Navigator>
+      <ToastComponent />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  root: { flex: 1 },
+  closeIcon: { width: 24, height: 24 },
+  back: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
+  action: { marginTop: 8 },
+  scroll: { flexGrow: 0 },
+});

@@ -1,0 +1,81 @@
+import { BlurView } from 'expo-blur';
+import type { ReactNode } from 'react';
+import { Modal, ScrollView, View } from 'react-native';
+import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Button } from '../Button/Button';
+import { Markdown } from '../Markdown/Markdown';
+import { modalStyles } from '../theme/modalStyles';
+import { TitleBorderedComponent } from '../TitleBorderedComponent/TitleBorderedComponent';
+import { styles } from './BottomSheet.styles';
+import { SheetCloseButton } from './SheetParts';
+import { useCloseSwipe } from './useCloseSwipe';
+
+export interface BottomSheetProps {
+  visible: boolean;
+  /** The one close action: close button, swipe down and the system back key. */
+  onClose: () => void;
+  title?: string | null;
+  /** Markdown under the title. */
+  description?: string | null;
+  /** Shows the swipe handle above the body. */
+  showHandle?: boolean;
+  /** Puts the sheet's own content in a scroll view. */
+  scrollable?: boolean;
+  /** Text of the main action (a large full-width danger button); no button when left out. */
+  actionLabel?: string;
+  onAction?: () => void;
+  actionDisabled?: boolean;
+  children?: ReactNode;
+}
+
+/** A sheet sliding up from the bottom over a light blur. Draws nothing while not visible. */
+export function BottomSheet({
+  visible,
+  onClose,
+  title,
+  description,
+  showHandle = true,
+  scrollable = false,
+  actionLabel,
+  onAction,
+  actionDisabled,
+  children,
+}: BottomSheetProps) {
+  const swipe = useCloseSwipe(onClose);
+  // Unmounting while hidden also builds the contents afresh at every opening.
+  if (!visible) return null;
+  return (
+    <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+      <GestureHandlerRootView style={styles.root}>
+        <GestureDetector gesture={swipe}>
+          <View style={styles.root}>
+            <BlurView intensity={20} tint="light" style={modalStyles.blurContainer} />
+            <View style={modalStyles.container}>
+              {showHandle ? <View testID="sheet-handle" style={modalStyles.swipe} /> : null}
+              <View style={modalStyles.contentContainer}>
+                <SheetCloseButton onPress={onClose} />
+                {title ? <TitleBorderedComponent title={title} /> : null}
+                <Markdown style={modalStyles.modalDescription}>{description}</Markdown>
+                {scrollable ? <ScrollView style={styles.scroll}>{children}</ScrollView> : children}
+                {actionLabel ? (
+                  <Button
+                    look="danger"
+                    large
+                    full
+                    disabled={actionDisabled}
+                    onPress={onAction}
+                    style={styles.action}
+                  >
+                    {actionLabel}
+                  </Button>
+                ) : null}
+              </View>
+            </View>
+          </View>
+        </GestureDetector>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+export default BottomSheet;

@@ -1,0 +1,34 @@
+import { Image, Pressable } from 'react-native';
+import { a11yTexts } from '../theme/a11yTexts';
+import { icons } from '../theme/icons';
+import { modalStyles } from '../theme/modalStyles';
+import { styles } from './BottomSheet.styles';
+
+/** The round close button of the sheets. */
+export function SheetCloseButton({ onPress }: { onPress?: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={a11yTexts.close}
+      onPress={onPress}
+      hitSlop={4}
+      style={modalStyles.close}
+    >
+      <Image source={icons.close} style={styles.closeIcon} />
+    </Pressable>
+  );
+}
+
+/** The back action at the left of a step-by-step sheet. */
+export function SheetBackButton({ onPress }: { onPress?: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={a11yTexts.back}
+      onPress={onPress}
+      style={[modalStyles.backContainer, styles.back]}
+    >
+      <Image source={icons.arrowLeftBlack} style={styles.closeIcon} />
+    </Pressable>
+  );
+}

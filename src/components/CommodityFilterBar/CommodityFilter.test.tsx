@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { CommodityType, SupplyStatus } from '../../core/enums';
+import { CHANGE_FILTER } from '../../store/filter/filterTypes';
+import { FETCH_SUCCESS } from '../../store/data/customer/customerTypes';
+import { makeTestStore, supply } from '../TabFrame/testUtils';
+import { CommodityFilter } from './CommodityFilter';
+
+jest.mock('../../core/labels', () => ({ t: (key: string) => key }));
+
+const CHIPS = {
+  waste: 'qor.general.waste',
+  water: 'qor.general.water',
+  heating: 'qor.general.heating',
+};
+const chipNames = () => screen.queryAllByRole('radio').map((chip) => chip.props.accessibilityLabel);
+
+function draw(supplies: ReturnType<typeof supply>[] | null, filter = {}) {
+  const made = makeTestStore({ filter });
+  if (supplies) {
+    // Through the reducer, so the list is in the store's status order.
+    made.store.dispatch({ type: FETCH_SUCCESS, payload: { name: 'Mario', supplies } });
+  }
+  render(
+    <Provider store={made.store}>
+      <CommodityFilter />
+    </Provider>,
+  );
+  return made;
+}
+
+describe('CommodityFilter', () => {
+  it.each([
+    ['only water supplies', [supply('W1', CommodityType.Water)], [CHIPS.water]],
+    [
+      'waste and heating supplies',
+      [supply('H1', CommodityType.Heating), supply('R1', CommodityType.Waste)],
+      [CHIPS.waste, CHIPS.heating],
+    ],
+    [
+      'all three',
+      [
+        supply('H1', CommodityType.Heating),
+        supply('W1', CommodityType.Water),
+        supply('R1', CommodityType.Waste),
+      ],
+      [CHIPS.waste, CHIPS.water, CHIPS.heating],
+    ],
+    ['no customer record yet', null, []],
+  ])('a customer with %s sees %p', (_, supplies, chips) => {
+    draw(supplies);
+    expect(chipNames()).toEqual(chips);
+  });
+
+  it('writes the chosen commodity with its first supply in status order', () => {
+    const inactive = supply('W-old', CommodityType.Water, { status: SupplyStatus.Inactive });
+    const active = supply('W-new', CommodityType.Water);
+    const { store, actions } = draw([inactive, active, supply('R1', CommodityType.Waste)]);
+    act(() => fireEvent.press(screen.getByRole('radio', { name: CHIPS.water })));
+    const change = actions.filter((a) => a.type === CHANGE_FILTER);
+    expect(change).toHaveLength(1);
+    expect(change[0].payload).toEqual({
+      commodityType: CommodityType.Water,
+      supply: expect.objectContaining({ id: 'W-new' }),
+    });
+    expect(store.getState().root.filter.supply?.id).toBe('W-new');
+    expect(screen.getByRole('radio', { name: CHIPS.water })).toBeChecked();
+  });
+
+  it('pressing the selected chip again puts the filter back on the first supply', () => {
+    const first = supply('R1', CommodityType.Waste);
+    const second = supply('R2', CommodityType.Waste);
+    const { store } = draw([first, second], {
+      commodityType: CommodityType.Waste,
+      supply: second,
+    });
+    expect(screen.getByRole('radio', { name: CHIPS.waste })).toBeChecked();
+    act(() => fireEvent.press(screen.getByRole('radio', { name: CHIPS.waste })));
+    expect(store.getState().root.filter).toEqual(
+      expect.objectContaining({
+        commodityType: CommodityType.Waste,
+        supply: expect.objectContaining({ id: 'R1' }),
+      }),
+    );
+  });
+});

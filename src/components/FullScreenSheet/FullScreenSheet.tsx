@@ -1,0 +1,95 @@
+import { useContext, type ReactNode } from 'react';
+import { Modal, ScrollView, View } from 'react-native';
+import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { SheetBackButton, SheetCloseButton } from '../BottomSheet/SheetParts';
+import { useCloseSwipe } from '../BottomSheet/useCloseSwipe';
+import { FooterButtonComponent } from '../FooterButtonComponent/FooterButtonComponent';
+import { Markdown } from '../Markdown/Markdown';
+import { modalStyles } from '../theme/modalStyles';
+import { TitleBorderedComponent } from '../TitleBorderedComponent/TitleBorderedComponent';
+import { styles } from './FullScreenSheet.styles';
+
+export interface FullScreenSheetProps {
+  visible: boolean;
+  /** Shows the close button, which calls it. */
+  onClose?: () => void;
+  /** Shows a back action at the left of the close button (step-by-step sheets). */
+  onBack?: () => void;
+  title?: string | null;
+  /** Markdown under the title. */
+  description?: string | null;
+  /** The main action, kept below the scrolling content. */
+  footer?: ReactNode;
+  /** Fades in instead of sliding in. */
+  fade?: boolean;
+  /** Also closes on a quick swipe down (the help centre). */
+  closeOnSwipe?: boolean;
+  children?: ReactNode;
+}
+
+const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
+
+/** A sheet over the whole screen on the grey background. Draws nothing while not visible. */
+export function FullScreenSheet({
+  visible,
+  onClose,
+  onBack,
+  title,
+  description,
+  footer,
+  fade = false,
+  closeOnSwipe = false,
+  children,
+}: FullScreenSheetProps) {
+  const swipe = useCloseSwipe(onClose).enabled(closeOnSwipe && !!onClose);
+  // Works without a safe-area provider too (insets are then zero).
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  if (!visible) return null;
+  return (
+    <Modal
+      visible
+      animationType={fade ? 'fade' : 'slide'}
+      statusBarTranslucent
+      onRequestClose={onClose ?? onBack}
+    >
+      <GestureHandlerRootView style={styles.root}>
+        <GestureDetector gesture={swipe}>
+          <View
+            style={[
+              modalStyles.fullContainer,
+              {
+                paddingTop: insets.top,
+                paddingBottom: insets.bottom,
+                paddingLeft: insets.left,
+                paddingRight: insets.right,
+              },
+            ]}
+          >
+            <ScrollView
+              style={styles.scroll}
+              contentInsetAdjustmentBehavior="automatic"
+              contentContainerStyle={styles.content}
+              keyboardShouldPersistTaps="handled"
+            >
+              {onBack ? (
+                <View style={modalStyles.actionContainer}>
+                  <SheetBackButton onPress={onBack} />
+                  {onClose ? <SheetCloseButton onPress={onClose} /> : null}
+                </View>
+              ) : onClose ? (
+                <SheetCloseButton onPress={onClose} />
+              ) : null}
+              {title ? <TitleBorderedComponent title={title} /> : null}
+              <Markdown style={modalStyles.modalDescription}>{description}</Markdown>
+              {children}
+            </ScrollView>
+            {footer ? <FooterButtonComponent>{footer}</FooterButtonComponent> : null}
+          </View>
+        </GestureDetector>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+export default FullScreenSheet;

@@ -1,0 +1,67 @@
+import { Image, Pressable, View } from 'react-native';
+import { Button } from '../Button/Button';
+import { icons } from '../theme/icons';
+import { H1 } from '../Texts/Texts';
+import { styles } from './ListItemComponent.styles';
+
+export interface ListItemComponentProps {
+  title?: string | null;
+  subtitle?: string | null;
+  iconSize?: number;
+  onPress?: () => void;
+  /** True while the section it heads is open (the arrow then points down). */
+  isCollapsed?: boolean;
+  transparent?: boolean;
+}
+
+export function ListItemComponent({
+  title,
+  subtitle = '',
+  iconSize = 24,
+  onPress,
+  isCollapsed = false,
+  transparent = false,
+}: ListItemComponentProps) {
+  const label = subtitle ? `${title ?? ''}, ${subtitle}` : (title ?? '');
+  return (
+    <View style={[styles.list, transparent && [styles.transparentList, styles.noShadow]]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={styles.item}
+      >
+        <View style={styles.left}>
+          <H1>{title ?? ''}</H1>
+        </View>
+        {/* The row already speaks for its button; the button stays pressable for touch. */}
+        <View
+          style={styles.right}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Button
+            look="danger"
+            transparent
+            textCase="capitalize"
+            onPress={onPress}
+            style={styles.button}
+          >
+            {subtitle ? <H1 style={styles.subtitle}>{subtitle}</H1> : null}
+            <Image
+              source={icons.angleRightCoral}
+              style={[
+                styles.arrow,
+                { width: iconSize, height: iconSize },
+                isCollapsed && styles.down,
+              ]}
+              testID="list-item-arrow"
+            />
+          </Button>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+export default ListItemComponent;

@@ -1,0 +1,82 @@
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { IconType } from '../../core/enums';
+import { icons } from '../theme/icons';
+import { H1 } from '../Texts/Texts';
+import { styles } from './RadioComponent.styles';
+
+export interface RadioComponentProps {
+  selected?: boolean;
+  title?: string | null;
+  subtitle?: string | null;
+  onPress?: () => void;
+  iconType?: IconType;
+  disabled?: boolean;
+}
+
+const COMMODITY: Partial<Record<IconType, { source: ImageSourcePropType; water?: boolean }>> = {
+  [IconType.Water]: { source: icons.waterIconTransparent, water: true },
+  [IconType.Waste]: { source: icons.wasteIconTransparent },
+  [IconType.Heating]: { source: icons.heatingIconTransparent },
+};
+
+export function RadioComponent({
+  selected = false,
+  title = '',
+  subtitle = '',
+  onPress,
+  iconType = IconType.Undefined,
+  disabled = false,
+}: RadioComponentProps) {
+  const plain = iconType === IconType.Undefined;
+  const textColor = disabled
+    ? styles.colorDisabled
+    : selected
+      ? styles.colorSelected
+      : styles.colorNormal;
+  const commodity = COMMODITY[iconType];
+  const label = [title, subtitle].filter(Boolean).join(', ') || iconType || undefined;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected, selected, disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        styles.row,
+        !title && styles.noTitle,
+        (plain || selected) && styles.bordered,
+        selected && styles.selected,
+      ]}
+    >
+      {plain ? (
+        <Image
+          testID="radio-picture"
+          source={selected ? icons.radioSelected : icons.radio}
+          style={[styles.radio, disabled && styles.radioDisabled]}
+        />
+      ) : commodity ? (
+        <Image
+          testID="radio-picture"
+          source={commodity.source}
+          style={commodity.water ? styles.water : styles.commodity}
+          resizeMode="contain"
+        />
+      ) : null}
+      {title || subtitle ? (
+        <View style={styles.texts}>
+          {title ? (
+            <H1 style={[subtitle ? styles.titleWithSubtitle : styles.title, textColor]}>{title}</H1>
+          ) : null}
+          {subtitle ? (
+            <Text style={[styles.subtitle, selected && styles.subtitleSelected, textColor]}>
+              {subtitle}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export default RadioComponent;

@@ -1,0 +1,63 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { routes } from '../../app/routes';
+import { CommodityType } from '../../core/enums';
+import { PAGE_FETCH_REQUEST } from '../../store/pages/pagesTypes';
+import BillsScreen from '../../screens/placeholders/BillsScreen';
+import HomeScreen from '../../screens/placeholders/HomeScreen';
+import { makeTestStore, renderOnRoutes, supply } from './testUtils';
+
+jest.mock('../../core/labels', () => ({ t: (key: string) => key }));
+jest.mock('../../api/api', () => ({ changeUser: jest.fn(), createCase: jest.fn() }));
+
+const supplies = [
+  supply('W1', CommodityType.Water, { nickname: 'Casa' }),
+  supply('W2', CommodityType.Water, { nickname: 'Ufficio' }),
+  supply('R1', CommodityType.Waste, { nickname: 'Rifiuti casa' }),
+];
+
+async function drawApp(filter = {}) {
+  const made = makeTestStore({ customer: { name: 'Mario', surname: 'Rossi', supplies }, filter });
+  await renderOnRoutes((name) => (name === 'home' ? <HomeScreen /> : <BillsScreen />), made.store, [
+    'home',
+    'bills',
+  ]);
+  return made;
+}
+
+describe('the tab frame', () => {
+  it('home opens on the default filter and walks header, chips, selector and bar', async () => {
+    const { store, actions } = await drawApp();
+    expect(screen.getByText('qor.welcome.user Mario Rossi')).toBeTruthy();
+    expect(actions).toContainEqual(
+      expect.objectContaining({ type: PAGE_FETCH_REQUEST, route: routes.home }),
+    );
+    // Waste first: the customer has a waste supply.
+    expect(store.getState().root.filter.supply?.id).toBe('R1');
+    expect(screen.getByRole('button', { name: 'Rifiuti casa' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('radio', { name: 'qor.general.water' }));
+    expect(screen.getByRole('button', { name: 'Casa' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Casa' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Ufficio, Via W2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'qor.supplies.confirm' }));
+    expect(store.getState().root.filter).toEqual(
+      expect.objectContaining({
+        commodityType: CommodityType.Water,
+        supply: expect.objectContaining({ id: 'W2' }),
+      }),
+    );
+    expect(screen.getByRole('button', { name: 'Ufficio' })).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'qor.bills.menu' })));
+    expect(screen.getByRole('tab', { name: 'qor.bills.menu' })).toBeSelected();
+    expect(screen.getByText('bills')).toBeTruthy();
+  });
+
+  it('home keeps a filter that names a supply and a commodity', async () => {
+    const { store } = await drawApp({ commodityType: CommodityType.Water, supply: supplies[1] });
+    expect(store.getState().root.filter.supply?.id).toBe('W2');
+  });
+});

@@ -1,0 +1,71 @@
+import { useEffect, type ReactNode } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch } from '../../store/createAppStore';
+
+import type { SupplyFilter } from '../../api/records';
+import type { RouteEntry } from '../../app/routes';
+import { changeFilterState } from '../../store/filter/filterActions';
+import { pageFetchRequest } from '../../store/pages/pagesActions';
+import { selectFilter, selectSupplies } from '../../store/selectors';
+import { CommodityFilter } from '../CommodityFilterBar/CommodityFilter';
+import { MainHeader } from '../MainHeader/MainHeader';
+import { NavBar } from '../NavBar/NavBar';
+import { billsFilterChange, homeFilterChange } from '../SupplySelector/filterSetters';
+import { SupplySelector } from '../SupplySelector/SupplySelector';
+import { styles } from './TabFrame.styles';
+
+export interface TabFrameProps {
+  /** A title over the content, until the screen has content of its own. */
+  title?: string;
+  /**
+   * Whose filter rule the selector follows: home changes commodity and supply,
+   * bills only the supply (its view takes the commodity from the supply).
+   */
+  filterRule?: 'home' | 'bills';
+  /** Asks once for this route's server page (which holds its help centre). */
+  pageRoute?: RouteEntry;
+  children?: ReactNode;
+}
+
+/** The chrome of a signed-in tab screen: header, filter bar, supply selector and navigation bar. */
+export function TabFrame({ title, filterRule = 'home', pageRoute, children }: TabFrameProps) {
+  const filter = useSelector(selectFilter);
+  const supplies = useSelector(selectSupplies) ?? [];
+  const dispatch = useDispatch<AppDispatch>();
+  useEffect(() => {
+    if (pageRoute) dispatch(pageFetchRequest(pageRoute));
+  }, [pageRoute, dispatch]);
+  const view: SupplyFilter = {
+    id: filter.supply?.id,
+    type: filterRule === 'bills' ? filter.supply?.type : filter.commodityType,
+  };
+  const offered = supplies.filter((supply) => supply.type === filter.commodityType);
+  const setFilter = (record: SupplyFilter) =>
+    dispatch(
+      changeFilterState(
+        filterRule === 'bills'
+          ? billsFilterChange(supplies, record)
+          : homeFilterChange(supplies, record),
+      ),
+    );
+  return (
+    <View style={styles.frame}>
+      <MainHeader />
+      <CommodityFilter />
+      <ScrollView contentContainerStyle={styles.content}>
+        <SupplySelector supplies={offered} filter={view} setFilter={setFilter} />
+        {title ? (
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
+        ) : null}
+        {children}
+      </ScrollView>
+      <NavBar />
+    </View>
+  );
+}
+
+export default TabFrame;

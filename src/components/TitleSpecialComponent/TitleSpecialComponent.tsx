@@ -1,0 +1,77 @@
+import {
+  Image,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { IconType } from '../../core/enums';
+import { icons } from '../theme/icons';
+import { H1, Subtitle } from '../Texts/Texts';
+import { styles } from './TitleSpecialComponent.styles';
+
+export interface TitleSpecialComponentProps {
+  iconType: IconType;
+  title?: string | null;
+  supplyName?: string | null;
+  description?: string | null;
+  /** Lines of the description; null means no limit. */
+  descriptionLines?: number | null;
+  /** Added to the row of the form with a picture. */
+  style?: StyleProp<ViewStyle>;
+}
+
+const COMMODITY_ICONS: Partial<Record<IconType, ImageSourcePropType>> = {
+  [IconType.Water]: icons.waterIcon,
+  [IconType.Waste]: icons.wasteIcon,
+  [IconType.Heating]: icons.heatingIcon,
+};
+
+export function TitleSpecialComponent({
+  iconType,
+  title,
+  supplyName,
+  description = '',
+  descriptionLines = 1,
+  style,
+}: TitleSpecialComponentProps) {
+  if (iconType === IconType.Undefined) {
+    return (
+      <View style={styles.row}>
+        <H1 style={styles.plainTitle}>{title ?? ''}</H1>
+        <H1 numberOfLines={1} style={styles.plainName}>
+          {supplyName ?? ''}
+        </H1>
+      </View>
+    );
+  }
+  const picture = COMMODITY_ICONS[iconType];
+  return (
+    <View style={[styles.iconRow, style]}>
+      <View style={styles.iconColumn}>
+        {picture ? <Image source={picture} style={styles.icon} resizeMode="contain" /> : null}
+      </View>
+      <View style={styles.textColumn}>
+        {description ? (
+          <>
+            <H1 numberOfLines={1} style={styles.title}>
+              {title ?? ''}
+              {'  '}
+              <H1 style={styles.inlineName}>{supplyName ?? ''}</H1>
+            </H1>
+            <Subtitle numberOfLines={descriptionLines ?? undefined} style={styles.description}>
+              {description}
+            </Subtitle>
+          </>
+        ) : (
+          <>
+            <H1 style={styles.title}>{title ?? ''}</H1>
+            <H1 style={styles.name}>{supplyName ?? ''}</H1>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export default TitleSpecialComponent;

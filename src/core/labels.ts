@@ -1,0 +1,70 @@
+import dayjs from 'dayjs';
+import { createInstance, type FormatterModule, type TFunction, type TOptions } from 'i18next';
+import HttpBackend from 'i18next-http-backend';
+import { initReactI18next } from 'react-i18next';
+
+import { buildSettings } from './buildSettings';
+import { config } from './config';
+
+/** The label catalogue of the app; views may also reach it through react-i18next. */
+export const i18n = createInstance();
+
+// i18next's own formatter lower-cases format names ("DD MM YYYY" would become
+// "dd mm yyyy"), so date placeholders get the format text exactly as written.
+const dateFormatter: FormatterModule = {
+  type: 'formatter',
+  init: () => {},
+  add: () => {},
+  addCached: () => {},
+  format: (value, format) => {
+    if (format && (value instanceof Date || dayjs.isDayjs(value))) {
+      return dayjs(value).format(format);
+    }
+    return value;
+  },
+};
+
+i18n.use(HttpBackend).use(dateFormatter).use(initReactI18next);
+
+let started: Promise<TFunction> | undefined;
+
+/** Loads the catalogue of the build's language; settles also when the fetch fails. */
+export function initLanguage(): Promise<TFunction> {
+  if (started) return started;
+  const language = buildSettings.CURRENT_LANGUAGE;
+  console.log('LOAD LANGUAGE', config.api.vocabulary());
+  console.log('CURRENT_LANGUAGE', language);
+  started = i18n
+    .init({
+      lng: language,
+      fallbackLng: language,
+      supportedLngs: [language],
+      debug: true,
+      // Texts already looked up come back through t(); a ":" in them is no namespace.
+      nsSeparator: false,
+      keySeparator: '.',
+      // One short retry: an unreachable catalogue must not hold the start for long.
+      maxRetries: 1,
+      retryTimeout: 350,
+      interpolation: { escapeValue: false },
+      backend: {
+        loadPath: config.api.vocabulary(),
+        allowMultiLoading: false,
+        crossDomain: false,
+        withCredentials: false,
+        overrideMimeType: false,
+        requestOptions: { mode: 'cors', credentials: 'same-origin', cache: 'default' },
+        reloadInterval: false,
+      },
+    })
+    .catch((error: unknown) => {
+      console.warn('Label catalogue not loaded', error);
+      return i18n.t;
+    });
+  return started;
+}
+
+/** The text of a label key; a text that is no key comes back unchanged. */
+export function t(key: string, options?: TOptions): string {
+  return String(i18n.t(key, options as TOptions));
+}

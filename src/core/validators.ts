@@ -1,0 +1,170 @@
+// Field rules shared by the forms: password, fiscal code, VAT number, phone numbers and e-mail.
+import * as codiceFiscaleModule from 'codice-fiscale-js';
+import type CodiceFiscaleClass from 'codice-fiscale-js';
+import PasswordValidator from 'password-validator';
+
+// The package's typings declare a default export, but its CommonJS build exports { CodiceFiscale }.
+const cfExports = codiceFiscaleModule as unknown as {
+  CodiceFiscale?: typeof CodiceFiscaleClass;
+  default?: typeof CodiceFiscaleClass | { CodiceFiscale?: typeof CodiceFiscaleClass };
+};
+function resolveCodiceFiscale(): typeof CodiceFiscaleClass {
+  if (cfExports.CodiceFiscale) return cfExports.CodiceFiscale;
+  const fallback = cfExports.default;
+  if (typeof fallback === 'function') return fallback;
+  return fallback?.CodiceFiscale as typeof CodiceFiscaleClass;
+}
+
+/** The fiscal-code library, whichever way the bundler exposes it. */
+export const CodiceFiscale = resolveCodiceFiscale();
+
+// ---------------------------------------------------------------------------------------------------------
+// Password
+
+export type PasswordRule = 'min' | 'uppercase' | 'lowercase' | 'digits';
+
+export const PASSWORD_RULE_KEYS: Record<PasswordRule, string> = {
+  min: 'qor.general.passwordMinCharacters',
+  lowercase: 'qor.general.passwordLowercaseLetters',
+  uppercase: 'qor.general.passwordUppercaseLetters',
+  digits: 'qor.general.passwordDigits',
+};
+
+// Rule order matters: the first failed rule names the message.
+const passwordSchema = new PasswordValidator();
+passwordSchema.is().min(8).has().uppercase().has().lowercase().has().digits();
+
+/** The names of the rules a password fails, in rule order. */
+export function failedPasswordRules(password: string): PasswordRule[] {
+  return passwordSchema.validate(password, { list: true }) as PasswordRule[];
+}
+
+/** The label key of the first entry that names a known rule. */
+export function formatPasswordValidateError(rules: readonly unknown[]): string | undefined {
+  for (const rule of rules) {
+    if (
+      typeof rule === 'string' &&
+      Object.prototype.hasOwnProperty.call(PASSWORD_RULE_KEYS, rule)
+    ) {
+      return PASSWORD_RULE_KEYS[rule as PasswordRule];
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The empty text when the password is missing, empty or meets the rule; else the label key of its
+ * first failed rule. A required password needs a rule of its own.
+ */
+export function validatePassword(password: string | null | undefined): string {
+  if (!password) return '';
+  const failed = failedPasswordRules(String(password));
+  if (failed.length === 0) return '';
+  return formatPasswordValidateError(failed) ?? '';
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Fiscal code and VAT number
+
+/** Upper case without blanks, as the library reads codes. */
+export function normalizeFiscalCode(code: string): string {
+  return code.replace(/\s+/g, '').toUpperCase();
+}
+
+// The library drops letters it does not know, so accented names must lose their accents first.
+function plainLetters(text: string): string {
+  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+}
+
+function isGiven(text: string | null | undefined): text is string {
+  return typeof text === 'string' && text.trim() !== '';
+}
+
+/**
+ * Whether a code is a valid person's fiscal code and, when a name or a surname is given, whether its
+ * name and surname parts are the ones the library computes from them.
+ */
+export function validateFiscalCode(
+  code: string | null | undefined,
+  name?: string | null,
+  surname?: string | null,
+): boolean {
+  if (typeof code !== 'string') return false;
+  const cf = normalizeFiscalCode(code);
+  try {
+    if (!CodiceFiscale.check(cf)) return false;
+    if (isGiven(name) && CodiceFiscale.nameCode(plainLetters(name)) !== cf.substring(3, 6)) {
+      return false;
+    }
+    if (
+      isGiven(surname) &&
+      CodiceFiscale.surnameCode(plainLetters(surname)) !== cf.substring(0, 3)
+    ) {
+      return false;
+    }
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** At least 16 characters and accepted by the fiscal-code library. */
+export function isValidPersonFiscalCode(code: string | null | undefined): boolean {
+  if (typeof code !== 'string' || code.length < 16) return false;
+  try {
+    return CodiceFiscale.check(normalizeFiscalCode(code));
+  } catch {
+    return false;
+  }
+}
+
+/** A company's fiscal code: 11 digits starting with 8 or 9 (no check digit test). */
+export function isValidCompanyFiscalCode(code: string | null | undefined): boolean {
+  return typeof code === 'string' && /^[89]\d{10}$/.test(code);
+}
+
+/** An Italian VAT number (11 digits with the check digit); 8 and 9 start a company fiscal code instead. */
+export function isValidVatNumber(value: string | null | undefined): boolean {
+  if (typeof value !== 'string') return false;
+  const vat = value.replace(/\s+/g, '');
+  if (/^[89]/.test(vat) || !/^\d{11}$/.test(vat)) return false;
+  let sum = 0;
+  for (let i = 0; i < 11; i++) {
+    let digit = vat.charCodeAt(i) - 48;
+    if (i % 2 === 1) {
+      digit *= 2;
+      if (digit > 9) digit -= 9;
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Phone and e-mail
+
+export function phoneDigits(value: string | null | undefined): string {
+  return typeof value === 'string' ? value.replace(/\D/g, '') : '';
+}
+
+/** At least 8 digits once everything else is removed. */
+export function isValidPhoneNumber(value: string | null | undefined): boolean {
+  return phoneDigits(value).length >= 8;
+}
+
+/** Empty, or at least 8 digits once everything else is removed. */
+export function isValidOptionalPhoneNumber(value: string | null | undefined): boolean {
+  const digits = phoneDigits(value);
+  return digits.length === 0 || digits.length >= 8;
+}
+
+/**
+ * Local part: dot-joined runs without brackets, backslash, punctuation, blanks, "@" or quotes, or any
+ * quoted text; domain: a bracketed IPv4 address or ASCII labels ending in two or more letters.
+ */
+export const EMAIL_PATTERN =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+export function isValidEmail(value: string | null | undefined): boolean {
+  return typeof value === 'string' && EMAIL_PATTERN.test(value);
+}

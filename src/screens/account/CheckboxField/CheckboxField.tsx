@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import {
+  useController,
+  type Control,
+  type FieldValues,
+  type Path,
+  type PathValue,
+  type UseControllerProps,
+} from 'react-hook-form';
+
+import { styles } from './styles';
+
+const tick = require('../../../assets/images/checkbox-tick.png');
+
+export interface CheckboxFieldProps<T extends FieldValues> {
+  name: Path<T>;
+  /** The form the field belongs to (its `control` is enough). */
+  form: { control: Control<T> };
+  /** Already translated. */
+  label: string;
+  rules?: UseControllerProps<T>['rules'];
+  defaultValue?: PathValue<T, Path<T>>;
+  disableLabelFocus?: boolean;
+}
+
+/** A checkbox bound to one form field, with its label beside it; only the box toggles. */
+export function CheckboxField<T extends FieldValues>({
+  name,
+  form,
+  label,
+  rules,
+  defaultValue = '' as PathValue<T, Path<T>>,
+  disableLabelFocus = false,
+}: CheckboxFieldProps<T>) {
+  const { field } = useController({ name, control: form.control, rules, defaultValue });
+  const [focused, setFocused] = useState(false);
+  const checked = Boolean(field.value);
+
+  const onBlur = () => {
+    field.onBlur();
+    setFocused(false);
+  };
+
+  return (
+    <View style={styles.row} onTouchStart={disableLabelFocus ? undefined : () => setFocused(true)}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={label}
+        accessibilityState={{ checked }}
+        hitSlop={8}
+        onPress={() => {
+          field.onChange(!checked);
+          // Native checkboxes never report losing focus, so a press already counts as a visit.
+          field.onBlur();
+        }}
+        onBlur={onBlur}
+        style={[styles.box, checked && styles.boxChecked, focused && styles.boxFocused]}
+      >
+        {checked ? <Image source={tick} style={styles.tick} /> : null}
+      </Pressable>
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+export default CheckboxField;

@@ -1,0 +1,2 @@
+export { CheckboxField, default } from './CheckboxField';
+export type { CheckboxFieldProps } from './CheckboxField';

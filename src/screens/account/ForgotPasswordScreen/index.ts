@@ -1,0 +1,2 @@
+export { ForgotPasswordScreen, default } from './ForgotPasswordScreen';
+export { ForgotPasswordView } from './ForgotPasswordView';

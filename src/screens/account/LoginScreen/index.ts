@@ -1,0 +1,3 @@
+export { LoginScreen, default } from './LoginScreen';
+export { LoginView } from './LoginView';
+export { useKeyboardVisible } from './useKeyboardVisible';

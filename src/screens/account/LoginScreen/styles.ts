@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+
+import { themeVariables as v } from '../../../components/theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: v.contentBg },
+  flex: { flex: 1 },
+  scrollContent: { flexGrow: 1, paddingBottom: 16 },
+  header: {
+    backgroundColor: v.primaryColor,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+    paddingHorizontal: 16,
+    paddingTop: 32,
+    paddingBottom: 24,
+    overflow: 'hidden',
+  },
+  headerMark: { position: 'absolute', right: 0, bottom: 0, width: 184, height: 230 },
+  logo: { width: 135, height: 30, marginBottom: 24 },
+  subtitle: { color: v.inverseTextColor, marginBottom: 4 },
+  form: { paddingHorizontal: 16, paddingTop: 24 },
+  field: { marginBottom: 16 },
+  input: { paddingRight: 40 },
+  inputIcon: { top: 11 },
+  successIcon: { right: 30 },
+  eyeIcon: { width: 19, height: 13 },
+  forgotButton: { alignSelf: 'flex-start', paddingHorizontal: 0, marginTop: 8 },
+  buttonContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  buttonSpinner: { marginLeft: 8 },
+  register: { paddingHorizontal: 16, paddingBottom: 24, alignItems: 'center' },
+  divider: {
+    alignSelf: 'stretch',
+    height: 1,
+    backgroundColor: v.inputBorderColor,
+    marginBottom: 16,
+  },
+  registerButton: { flexDirection: 'row', alignItems: 'center' },
+  addIcon: { width: 24, height: 24, marginRight: 8 },
+});

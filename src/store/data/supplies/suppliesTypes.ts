@@ -1,0 +1,4 @@
+export const STATE_KEY = 'supplies';
+
+export const FETCH_REQUEST = `${STATE_KEY}/FETCH_REQUEST`;
+export const FETCH_SUCCESS = `${STATE_KEY}/FETCH_SUCCESS`;

@@ -1,0 +1,3 @@
+export const STATE_KEY = 'filter';
+
+export const CHANGE_FILTER = `${STATE_KEY}/CHANGE_FILTER`;

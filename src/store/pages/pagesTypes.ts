@@ -1,0 +1,4 @@
+export const STATE_KEY = 'pages';
+
+export const PAGE_FETCH_REQUEST = `${STATE_KEY}/PAGE_FETCH_REQUEST`;
+export const PAGE_FETCH_SUCCESS = `${STATE_KEY}/PAGE_FETCH_SUCCESS`;

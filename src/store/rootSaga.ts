@@ -1,0 +1,1 @@
+export { rootWorkflow, rootSaga } from './workflows/rootSaga';
