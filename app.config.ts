@@ -1,8 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
 
 // Build settings come from the environment (Expo loads .env files); the app reads
-// them back through expo-constants, never from process.env at run time.
-const BUILD_KEYS = [
+// them back through expo-constants, never from process.env at run time. The config loader
+// cannot import app modules, so the list stands here too; a test keeps the two alike.
+export const BUILD_KEYS = [
   'API_BASE_URL',
   'ADDRESS_API_URL',
   'ADDRESS_API_USERNAME',
@@ -13,8 +14,9 @@ const BUILD_KEYS = [
   'aws_user_pools_mfa_type',
   'aws_user_pools_web_client_id',
   'aws_user_settings',
-  // Optional: point the user-pool client at a local emulator and pick its sign-in flow.
+  // User-pool service address; empty means the hosted service.
   'aws_user_pools_endpoint',
+  // User-pool sign-in flow (e.g. "USER_PASSWORD_AUTH"); empty means the library's default.
   'aws_user_pools_auth_flow',
   'axepta_endpoint',
   'axepta_license_ios',

@@ -16,7 +16,7 @@ import {
 import { buildServer, type ServerOptions, type Switches } from './server';
 import { poolCall } from './server/pool';
 import { createPoolVerifier, type PoolSettings } from './server/tokens';
-import { startUserPool } from './userPool';
+import { emulatorSettings, startUserPool } from './userPool';
 
 export const ROOT = resolve(__dirname, '..');
 
@@ -96,13 +96,7 @@ export async function startBackEnd(options: BackEndOptions): Promise<BackEnd> {
       ADDRESS_API_USERNAME: SECOND_HOST_USER,
       ADDRESS_API_PASSWORD: SECOND_HOST_PASSWORD,
       CURRENT_LANGUAGE: LANGUAGE,
-      aws_user_pools: 'enable',
-      aws_user_pools_id: pool.userPoolId,
-      aws_user_pools_mfa_type: 'OFF',
-      aws_user_pools_web_client_id: pool.clientId,
-      aws_user_settings: '',
-      aws_user_pools_endpoint: pool.endpoint,
-      aws_user_pools_auth_flow: 'USER_PASSWORD_AUTH',
+      ...emulatorSettings(pool),
       axepta_endpoint: '',
       axepta_license_ios: '',
     },

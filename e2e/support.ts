@@ -29,3 +29,66 @@ export function signedOutScreen(page: Page) {
 export function maintenanceScreen(page: Page) {
   return page.getByText(text('qor.maintenance.title'), { exact: true }).first();
 }
+
+export interface Credentials {
+  email: string;
+  password: string;
+}
+
+/** The sign-in form's own controls. */
+export function signInForm(page: Page) {
+  return {
+    email: page.getByRole('textbox', { name: text('qor.input.email'), exact: true }),
+    password: page.getByRole('textbox', { name: text('qor.input.password'), exact: true }),
+    rememberMe: page.getByRole('checkbox', { name: text('qor.input.rememberMe'), exact: true }),
+    submit: page.getByRole('button', { name: text('qor.general.logIn'), exact: true }),
+  };
+}
+
+/** Fills the sign-in form and presses the button, from a page already on the signed-out screen. */
+export async function submitSignIn(page: Page, user: Credentials) {
+  const form = signInForm(page);
+  await form.email.fill(user.email);
+  await form.password.fill(user.password);
+  await expect(form.submit).toBeEnabled();
+  await form.submit.click();
+}
+
+/** The header greeting of the signed-in frame, e.g. "Ciao Mario Rossi". */
+export function greeting(page: Page, name: string) {
+  return page.getByRole('heading', { name: `${text('qor.welcome.user')} ${name}`, exact: true });
+}
+
+export function navigationBar(page: Page) {
+  return page.getByRole('tablist');
+}
+
+/** Opens the app and signs in, waiting for the signed-in frame of the named customer. */
+export async function signIn(page: Page, user: Credentials & { name: string }) {
+  await page.goto('/');
+  await expect(signedOutScreen(page)).toBeVisible();
+  await submitSignIn(page, user);
+  await expect(greeting(page, user.name)).toBeVisible();
+  await expect(navigationBar(page)).toBeVisible();
+}
+
+/**
+ * A toast with one of the given texts. The toast host keeps an empty alert on the page, so a toast is
+ * told apart by its text.
+ */
+export function toastWith(page: Page, texts: string[]) {
+  return page
+    .getByRole('alert')
+    .filter({ hasText: new RegExp(`^(${texts.map(escapeRegExp).join('|')})$`) });
+}
+
+/** The open sheet (a modal dialog) with the given title. */
+export function sheet(page: Page, title: string) {
+  return page.getByRole('dialog').filter({
+    has: page.getByRole('heading', { name: title, exact: true }),
+  });
+}
+
+function escapeRegExp(value: string) {
+  return value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}

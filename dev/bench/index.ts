@@ -9,13 +9,18 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { chromiumPath } from '../../e2e/browser';
 import { exportApp, ROOT, startWithWebApp } from '../backEnd';
-import { HOST, PORTS } from '../config';
+import { DEMO_USER, HOST, PORTS } from '../config';
 import { LABELS } from '../server/labels';
 import { serveWebApp } from '../server/webApp';
 import { BLANK_TEXT, writeBlankApp } from './blankApp';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const BENCH_DIR = resolve(ROOT, 'dist-bench');
+
+interface SignInFigures {
+  signInMs: number;
+  requests: number;
+}
 
 interface StartFigures {
   startupMs: number;
@@ -50,16 +55,16 @@ function hermesSize(androidRoot: string) {
 
 // Runs in the page before its own scripts. Kept as plain text: a compiled function could carry
 // helpers of the bundler that do not exist in the page.
-const WATCH_FOR_TEXT = `function (wanted) {
+const WATCH_FOR_TEXT = `function (wanted, key) {
   var scheduled = false;
   function check() {
     scheduled = false;
-    if (window.__shown || !document.body) return;
+    if (window[key] || !document.body) return;
     var walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (var node = walker.nextNode(); node; node = walker.nextNode()) {
       var value = (node.textContent || '').trim();
       if (wanted.indexOf(value) >= 0 && node.parentElement && node.parentElement.getClientRects().length > 0) {
-        window.__shown = { at: performance.now(), wall: performance.timeOrigin + performance.now() };
+        window[key] = { at: performance.now(), wall: performance.timeOrigin + performance.now() };
         return;
       }
     }
@@ -81,7 +86,7 @@ async function coldStart(browser: Browser, url: string, texts: string[]): Promis
   const page = await context.newPage();
   const requestTimes: number[] = [];
   page.on('request', () => requestTimes.push(Date.now()));
-  await page.addInitScript(`(${WATCH_FOR_TEXT})(${JSON.stringify(texts)})`);
+  await page.addInitScript(`(${WATCH_FOR_TEXT})(${JSON.stringify(texts)}, '__shown')`);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await page.goto(url);
@@ -95,6 +100,56 @@ async function coldStart(browser: Browser, url: string, texts: string[]): Promis
     startupMs: Math.round(at),
     requests: requestTimes.filter((t) => t <= wall).length,
     jsHeapUsedBytes: metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0,
+  };
+}
+
+/**
+ * One sign-in of the demo customer from a cold start: timed from the press of the sign-in button
+ * to the first frame showing the signed-in header's greeting.
+ */
+async function signInOnce(browser: Browser, url: string): Promise<SignInFigures> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const requestTimes: number[] = [];
+  page.on('request', () => requestTimes.push(Date.now()));
+  const signedOut = [LABELS['qor.login.title'], 'login'];
+  const greeting = `${LABELS['qor.welcome.user']} ${DEMO_USER.name}`;
+  await page.addInitScript(`(${WATCH_FOR_TEXT})(${JSON.stringify(signedOut)}, '__shown')`);
+  await page.addInitScript(`(${WATCH_FOR_TEXT})(${JSON.stringify([greeting])}, '__signedIn')`);
+  await page.goto(url);
+  await page.waitForFunction('window.__shown', undefined, { timeout: 60_000 });
+  await page
+    .getByRole('textbox', { name: LABELS['qor.input.email'], exact: true })
+    .fill(DEMO_USER.email);
+  await page
+    .getByRole('textbox', { name: LABELS['qor.input.password'], exact: true })
+    .fill(DEMO_USER.password);
+  const button = page.getByRole('button', { name: LABELS['qor.general.logIn'], exact: true });
+  await button.waitFor();
+  // The press is stamped in the page itself, so the driver's own delays stay out of the figure.
+  await page.evaluate(`document.addEventListener('click', function () {
+    window.__pressed = { at: performance.now(), wall: performance.timeOrigin + performance.now() };
+  }, { capture: true, once: true })`);
+  await button.click();
+  await page.waitForFunction('window.__pressed && window.__signedIn', undefined, {
+    timeout: 60_000,
+  });
+  const { pressed, shown } = (await page.evaluate(
+    '({ pressed: window.__pressed, shown: window.__signedIn })',
+  )) as { pressed: { at: number; wall: number }; shown: { at: number; wall: number } };
+  await context.close();
+  return {
+    signInMs: Math.round(shown.at - pressed.at),
+    requests: requestTimes.filter((t) => t >= Math.floor(pressed.wall) && t <= shown.wall).length,
+  };
+}
+
+async function measureSignIn(browser: Browser, url: string) {
+  const runs: SignInFigures[] = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await signInOnce(browser, url));
+  return {
+    signInMs: median(runs.map((r) => r.signInMs)),
+    requests: median(runs.map((r) => r.requests)),
   };
 }
 
@@ -129,10 +184,13 @@ async function main() {
     // The signed-out screen: the sign-in title, or the stand-in naming its route.
     const appStart = await measure(browser, app.appUrl, [LABELS['qor.login.title'], 'login']);
     const blankStart = await measure(browser, `${blankUrl}/`, [BLANK_TEXT]);
+    log(`bench: ${RUNS} sign-ins…`);
+    const appSignIn = await measureSignIn(browser, app.appUrl);
 
     const appWeb = webJsSize(app.webRoot);
     const blankWeb = webJsSize(join(blankDir, 'dist', 'web'));
-    const figure = (appValue: number, blankValue: number) => ({
+    // A blank app has no sign-in: those figures carry a null beside the app's.
+    const figure = (appValue: number, blankValue: number | null) => ({
       app: appValue,
       blank: blankValue,
       ratio: blankValue ? Math.round((appValue / blankValue) * 100) / 100 : null,
@@ -144,6 +202,10 @@ async function main() {
         timeToScreenMs: figure(appStart.startupMs, blankStart.startupMs),
         requestsBeforeScreen: figure(appStart.requests, blankStart.requests),
         jsHeapUsedBytes: figure(appStart.jsHeapUsedBytes, blankStart.jsHeapUsedBytes),
+      },
+      signIn: {
+        timeToFrameMs: figure(appSignIn.signInMs, null),
+        requestsToFrame: figure(appSignIn.requests, null),
       },
       webJsBytes: figure(appWeb.raw, blankWeb.raw),
       webJsGzipBytes: figure(appWeb.gzip, blankWeb.gzip),

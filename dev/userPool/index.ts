@@ -222,3 +222,19 @@ export async function startUserPool(opts: StartUserPoolOptions): Promise<Running
     throw error;
   }
 }
+
+/** The app's user-pool build settings that point at a running emulator. */
+export function emulatorSettings(
+  pool: Pick<RunningUserPool, 'endpoint' | 'userPoolId' | 'clientId'>,
+) {
+  return {
+    aws_user_pools: 'enable',
+    aws_user_pools_id: pool.userPoolId,
+    aws_user_pools_mfa_type: 'OFF',
+    aws_user_pools_web_client_id: pool.clientId,
+    aws_user_settings: '',
+    aws_user_pools_endpoint: pool.endpoint,
+    // The emulator implements this flow only.
+    aws_user_pools_auth_flow: 'USER_PASSWORD_AUTH',
+  };
+}

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { BUILD_KEYS as CONFIG_KEYS } from '../../app.config';
+import { BUILD_KEYS } from './buildKeys';
 import { readBuildSettings } from './buildSettings';
 import { config, createEndpointProvider } from './config';
 
@@ -37,6 +39,11 @@ describe('build settings', () => {
     expect(settings.ADDRESS_API_URL).toBe('');
     expect(settings.aws_user_pools_auth_flow).toBe('');
     expect(readBuildSettings(undefined).API_BASE_URL).toBe('');
+  });
+
+  it('reads exactly the keys that the build copies into extra', () => {
+    expect([...BUILD_KEYS]).toEqual([...CONFIG_KEYS]);
+    expect(Object.keys(readBuildSettings({}))).toEqual([...BUILD_KEYS]);
   });
 
   it('hands the user-pool settings on as they are, with the two optional ones', () => {

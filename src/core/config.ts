@@ -1,22 +1,22 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/it';
 
-import { buildSettings } from './buildSettings';
+import { buildSettings, type BuildSettings } from './buildSettings';
 
 /** Connection settings of the address, bank-account and waste-guide host. */
 export type AddressApiSettings = { url: string; user: string; password: string };
 
-export type AwsConfig = {
-  aws_user_pools: string;
-  aws_user_pools_id: string;
-  aws_user_pools_mfa_type: string;
-  aws_user_pools_web_client_id: string;
-  aws_user_settings: string;
-  /** Empty: the hosted user-pool service. */
-  aws_user_pools_endpoint: string;
-  /** Empty: the user-pool library's default sign-in flow. */
-  aws_user_pools_auth_flow: string;
-};
+/** The user-pool client's settings, copied from the build keys of the same names. */
+export type AwsConfig = Pick<
+  BuildSettings,
+  | 'aws_user_pools'
+  | 'aws_user_pools_id'
+  | 'aws_user_pools_mfa_type'
+  | 'aws_user_pools_web_client_id'
+  | 'aws_user_settings'
+  | 'aws_user_pools_endpoint'
+  | 'aws_user_pools_auth_flow'
+>;
 
 type Endpoint = () => string;
 type PathEndpoint = (value: string | number) => string;

@@ -50,6 +50,8 @@ export function FooterTabButton({
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: active, disabled }}
+      // react-native-web ignores accessibilityState: the browser reads the state from here.
+      aria-selected={active}
       disabled={disabled}
       onPress={onPress}
       style={[footerTab.tab, disabled && styles.disabled]}

@@ -40,6 +40,8 @@ export function RadioComponent({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected, selected, disabled }}
+      // react-native-web ignores accessibilityState: the browser reads the state from here.
+      aria-checked={selected}
       disabled={disabled}
       onPress={onPress}
       style={[

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 // Proves the user-pool client against a real user-pool protocol: the local emulator.
-import { type RunningUserPool, startUserPool } from '../../../dev/userPool';
+import { emulatorSettings, type RunningUserPool, startUserPool } from '../../../dev/userPool';
 import type { AwsConfig } from '../../core/config';
 import { SetUserAction } from '../../core/enums';
 import { login, logout } from './authApi';
@@ -38,15 +38,7 @@ afterAll(async () => {
   await pool?.stop();
 }, 30_000);
 
-const settings = (): AwsConfig => ({
-  aws_user_pools: 'enable',
-  aws_user_pools_id: pool.userPoolId,
-  aws_user_pools_mfa_type: 'OFF',
-  aws_user_pools_web_client_id: pool.clientId,
-  aws_user_settings: '',
-  aws_user_pools_endpoint: pool.endpoint,
-  aws_user_pools_auth_flow: 'USER_PASSWORD_AUTH',
-});
+const settings = (): AwsConfig => emulatorSettings(pool);
 
 it('signs in, reads the session and signs out', async () => {
   configureUserPool(settings());

@@ -4,7 +4,7 @@
 // The whole sign-in and sign-out against the local user-pool emulator; the main host is scripted.
 import MockAdapter from 'axios-mock-adapter';
 
-import { type RunningUserPool, startUserPool } from '../../../dev/userPool';
+import { emulatorSettings, type RunningUserPool, startUserPool } from '../../../dev/userPool';
 import { getHttpClient } from '../../api/api';
 import { ErrorCode, SetUserAction } from '../../core/enums';
 import { configureUserPool, setUserPoolClient } from '../auth/userPoolClient';
@@ -29,15 +29,7 @@ beforeAll(async () => {
   // The test setup's device fetch makes no requests; the pool library needs a real one here.
   globalThis.fetch = jest.requireActual('node-fetch');
   pool = await startUserPool({ users: [user] });
-  configureUserPool({
-    aws_user_pools: 'enable',
-    aws_user_pools_id: pool.userPoolId,
-    aws_user_pools_mfa_type: 'OFF',
-    aws_user_pools_web_client_id: pool.clientId,
-    aws_user_settings: '',
-    aws_user_pools_endpoint: pool.endpoint,
-    aws_user_pools_auth_flow: 'USER_PASSWORD_AUTH',
-  });
+  configureUserPool(emulatorSettings(pool));
 }, 60_000);
 
 afterAll(async () => {

@@ -48,6 +48,8 @@ export function CheckboxField<T extends FieldValues>({
         accessibilityRole="checkbox"
         accessibilityLabel={label}
         accessibilityState={{ checked }}
+        // react-native-web ignores accessibilityState: the browser reads the state from here.
+        aria-checked={checked}
         hitSlop={8}
         onPress={() => {
           field.onChange(!checked);

@@ -1,0 +1,102 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO_USER, TEMPORARY_USER } from '../dev/config';
+import {
+  greeting,
+  navigationBar,
+  resetBackEnd,
+  signedOutScreen,
+  signIn,
+  signInForm,
+  submitSignIn,
+  text,
+  toastWith,
+} from './support';
+
+const TABS = ['Home', 'Bollette', 'Operazioni', 'Forniture', 'Profilo'];
+
+/** Uncaught errors of the page: a crash shows up here before it shows on screen. */
+function collectPageErrors(page: Page) {
+  const errors: Error[] = [];
+  page.on('pageerror', (e) => errors.push(e));
+  return errors;
+}
+
+/** The user pool's answer to a sign-in attempt (the emulator runs on its own port). */
+function poolSignInAnswer(page: Page) {
+  return page.waitForResponse(
+    (r) => r.request().headers()['x-amz-target']?.endsWith('.InitiateAuth') ?? false,
+  );
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetBackEnd(request);
+});
+
+test.describe('sign-in', () => {
+  test('signs the demo customer in to the signed-in frame', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await signIn(page, DEMO_USER);
+    await expect(greeting(page, DEMO_USER.name)).toBeVisible();
+    for (const name of TABS) {
+      await expect(navigationBar(page).getByRole('tab', { name, exact: true })).toBeVisible();
+    }
+    await expect(signedOutScreen(page)).toBeHidden();
+    expect(errors).toEqual([]);
+  });
+
+  test('a wrong password shows an error toast and keeps what was typed', async ({ page }) => {
+    await page.goto('/');
+    await expect(signedOutScreen(page)).toBeVisible();
+    const answer = poolSignInAnswer(page);
+    await submitSignIn(page, { email: DEMO_USER.email, password: 'Sbagliata1!' });
+    expect((await answer).ok()).toBe(false);
+    // The emulator names the error differently from the hosted pool, so either text will do.
+    await expect(
+      toastWith(page, [
+        text('qor.error.loginErrorMobileDescription'),
+        text('qor.errors.somethingWrong'),
+      ]),
+    ).toBeVisible();
+    const form = signInForm(page);
+    await expect(form.email).toHaveValue(DEMO_USER.email);
+    await expect(form.password).toHaveValue('Sbagliata1!');
+    await expect(form.submit).toBeEnabled();
+    await expect(greeting(page, DEMO_USER.name)).toBeHidden();
+  });
+
+  test('the new-password challenge leaves the form usable', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await page.goto('/');
+    await expect(signedOutScreen(page)).toBeVisible();
+    const answer = poolSignInAnswer(page);
+    await submitSignIn(page, TEMPORARY_USER);
+    const challenge = await (await answer).json();
+    expect(challenge.ChallengeName).toBe('NEW_PASSWORD_REQUIRED');
+    const form = signInForm(page);
+    await expect(form.submit).toBeEnabled();
+    await expect(form.email).toHaveValue(TEMPORARY_USER.email);
+    await expect(form.password).toHaveValue(TEMPORARY_USER.password);
+    await expect(signedOutScreen(page)).toBeVisible();
+    await expect(greeting(page, TEMPORARY_USER.name)).toBeHidden();
+    expect(errors).toEqual([]);
+  });
+});
+
+test('signing out from the profile returns to a pre-filled sign-in form', async ({ page }) => {
+  await signIn(page, DEMO_USER);
+  await navigationBar(page).getByRole('tab', { name: 'Profilo', exact: true }).click();
+  const asked: string[] = [];
+  page.on('dialog', (dialog) => {
+    asked.push(dialog.type());
+    void dialog.accept();
+  });
+  await page.getByRole('button', { name: text('qor.general.logout'), exact: true }).click();
+  await expect(signedOutScreen(page)).toBeVisible();
+  expect(asked).toEqual(['confirm']);
+  const form = signInForm(page);
+  await expect(form.email).toHaveValue(DEMO_USER.email);
+  await expect(form.password).toHaveValue(DEMO_USER.password);
+  await expect(form.submit).toBeEnabled();
+  await expect(navigationBar(page)).toBeHidden();
+});
