@@ -1,4 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAppDelegate, withMainActivity } from 'expo/config-plugins';
+
+// The root registers under this name; the generated native projects start it by the same one.
+export const MAIN_COMPONENT = 'TivraQorApp';
 
 // Build settings come from the environment (Expo loads .env files); the app reads
 // them back through expo-constants, never from process.env at run time. The config loader
@@ -27,6 +31,23 @@ for (const key of BUILD_KEYS) {
   extra[key] = process.env[key] ?? '';
 }
 
+const withMainComponentName: ConfigPlugin<string> = (expoConfig, name) => {
+  const named = withMainActivity(expoConfig, (mod) => {
+    mod.modResults.contents = mod.modResults.contents.replace(
+      /(getMainComponentName\(\)[^=]*=\s*)"main"/,
+      `$1"${name}"`,
+    );
+    return mod;
+  });
+  return withAppDelegate(named, (mod) => {
+    mod.modResults.contents = mod.modResults.contents.replace(
+      /(withModuleName:\s*)"main"/,
+      `$1"${name}"`,
+    );
+    return mod;
+  });
+};
+
 const config: ExpoConfig = {
   name: 'My Tivra',
   slug: 'my-tivra',
@@ -41,4 +62,4 @@ const config: ExpoConfig = {
   extra,
 };
 
-export default config;
+export default withMainComponentName(config, MAIN_COMPONENT);

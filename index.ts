@@ -7,11 +7,12 @@ import { buildSettings } from './src/core/buildSettings';
 import { enableAllLogs } from './src/core/logger';
 import { configurePayment } from './src/platform/paymentModule';
 import { App } from './src/app/App';
+import { appIdentity } from './src/app/appIdentity';
 import { configurePaymentAtStart } from './src/app/paymentSetup';
 import { installBase64 } from './src/app/polyfills';
 
-// The native projects' main component name and the web entry agree on this one.
-export const APP_NAME = 'TivraQorApp';
+// The web entry below and the native projects' main component name must agree on this one.
+export const APP_NAME = appIdentity.name;
 
 configurePaymentAtStart(Platform.OS, buildSettings, configurePayment);
 installBase64();

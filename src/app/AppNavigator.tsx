@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ToastComponent } from '../components/ToastHost/ToastHost';
+import { appIdentity } from './appIdentity';
 import { init } from './navigationService';
 import { signedInRouteKeys, signedOutRouteKeys } from './routes';
 import { screens } from './screens';
@@ -9,7 +10,7 @@ import { screens } from './screens';
 const Stack = createNativeStackNavigator();
 
 const screenOptions = { headerShown: false, animation: 'none' } as const;
-const documentTitle = { formatter: () => 'My Tivra' };
+const documentTitle = { formatter: () => appIdentity.displayName };
 
 /**
  * The screen stack with the signed-in or the signed-out set; each set opens on its first route.

@@ -1,5 +1,5 @@
-// The build-configuration keys; app.config.ts copies each from the environment into `extra`.
-// Kept free of imports so that app.config.ts can read it.
+// The build-configuration keys that app.config.ts copies from the environment into `extra`
+// (its own list, as the config loader cannot import app modules; a test keeps the two alike).
 export const BUILD_KEYS = [
   'API_BASE_URL',
   'ADDRESS_API_URL',

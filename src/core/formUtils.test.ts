@@ -121,6 +121,19 @@ describe('overrideFormData', () => {
     expect(values.address).toMatchObject({ district: 'PR', town: 'PARMA', street: 'ROMA' });
   });
 
+  it.each([
+    [{ Cap: true }, true],
+    [{ Cap: 'S' }, true],
+    [{ Cap: false }, false],
+    [{ Cap: null }, false],
+    [{ Cap: ' ' }, false],
+  ])('reads the flag of %j as a correction: %s', (alter, corrected) => {
+    const { form, calls } = fakeForm();
+    const values: Record<string, unknown> = {};
+    overrideFormData(values, answer(alter, false), form, 'address');
+    expect(calls.values).toEqual(corrected ? [['address.zipCode', '43121']] : []);
+  });
+
   it('leaves the street alone without a detail, and does nothing without output', () => {
     const { form, calls } = fakeForm();
     const values: Record<string, unknown> = { address: { street: 'typed' } };

@@ -77,10 +77,14 @@ export function validateData(
   return true;
 }
 
-/** Whether an `Alter` entry says the service corrected that part. */
+/**
+ * Whether an `Alter` entry says the service corrected that part: any value but 0 ("0" alike), a flag
+ * sent as true included. No value, blank text or false is no correction.
+ */
 function isCorrected(value: unknown): boolean {
-  const code = toServiceCode(value);
-  return !Number.isNaN(code) && code !== 0;
+  if (value === null || value === undefined || typeof value === 'boolean') return value === true;
+  if (typeof value === 'string' && value.trim() === '') return false;
+  return toServiceCode(value) !== 0;
 }
 
 /**

@@ -69,6 +69,8 @@ describe('label catalogue', () => {
     ['a text with colon and dots', 'Attenzione: il servizio è sospeso. Riprova.'],
     ['a key missing from the catalogue', 'qor.general.unknown'],
     ['a key prefix that names a group', 'qor.general.'],
+    ['a key that names a group of texts', 'qor.general'],
+    ['a top-level group name', 'qor'],
   ])('gives back %s unchanged', async (_case, text) => {
     fetchMock.mockResolvedValue(new Response(JSON.stringify(catalogue), { status: 200 }));
     const labels = loadLabels();

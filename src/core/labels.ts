@@ -43,6 +43,8 @@ export function initLanguage(): Promise<TFunction> {
       // Texts already looked up come back through t(); a ":" in them is no namespace.
       nsSeparator: false,
       keySeparator: '.',
+      // A key that names a group of texts is no text either: it comes back unchanged.
+      returnedObjectHandler: (key: string) => key,
       // One short retry: an unreachable catalogue must not hold the start for long.
       maxRetries: 1,
       retryTimeout: 350,

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
   root: { flex: 1 },
+  // Lets a long body shrink to the screen, so its list scrolls and the close button stays on it.
+  body: { flexShrink: 1, minHeight: 0 },
   closeIcon: { width: 24, height: 24 },
   back: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   action: { marginTop: 8 },

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, TextInput } from 'react-native';
 import { State } from 'react-native-gesture-handler';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { FullScreenSheet } from '../FullScreenSheet/FullScreenSheet';
 import { BottomSheet } from './BottomSheet';
@@ -84,6 +85,19 @@ describe('BottomSheet', () => {
     render(<BottomSheet visible onClose={onClose} />);
     swipe(velocityY, translationX);
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('keeps a long scrolling body on the screen, below the status bar', () => {
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 24, right: 0, bottom: 0, left: 0 }}>
+        <BottomSheet visible scrollable onClose={jest.fn()} title="Forniture">
+          <Text>Contenuto</Text>
+        </BottomSheet>
+      </SafeAreaInsetsContext.Provider>,
+    );
+    // Without shrinking, a body taller than the screen grows past its top edge and never scrolls.
+    expect(screen.getByTestId('sheet-body')).toHaveStyle({ flexShrink: 1, minHeight: 0 });
+    expect(screen.getByTestId('sheet-frame')).toHaveStyle({ paddingTop: 24 });
   });
 
   it('builds its contents afresh at each opening', () => {

@@ -1,7 +1,8 @@
 import { BlurView } from 'expo-blur';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Modal, ScrollView, View } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Button } from '../Button/Button';
 import { Markdown } from '../Markdown/Markdown';
 import { modalStyles } from '../theme/modalStyles';
@@ -42,6 +43,8 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   const swipe = useCloseSwipe(onClose);
+  // The modal draws under the status bar; a tall body stops below it (no provider: no inset).
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   // Unmounting while hidden also builds the contents afresh at every opening.
   if (!visible) return null;
   return (
@@ -50,9 +53,9 @@ export function BottomSheet({
         <GestureDetector gesture={swipe}>
           <View style={styles.root}>
             <BlurView intensity={20} tint="light" style={modalStyles.blurContainer} />
-            <View style={modalStyles.container}>
+            <View testID="sheet-frame" style={[modalStyles.container, { paddingTop: topInset }]}>
               {showHandle ? <View testID="sheet-handle" style={modalStyles.swipe} /> : null}
-              <View style={modalStyles.contentContainer}>
+              <View testID="sheet-body" style={[modalStyles.contentContainer, styles.body]}>
                 <SheetCloseButton onPress={onClose} />
                 {title ? <TitleBorderedComponent title={title} /> : null}
                 <Markdown style={modalStyles.modalDescription}>{description}</Markdown>

@@ -11,7 +11,16 @@ type Values = { email: string };
 beforeAll(async () => {
   await i18n.init({
     lng: 'it',
-    resources: { it: { translation: { qor: { input: { email: 'Indirizzo e-mail' } } } } },
+    resources: {
+      it: {
+        translation: {
+          qor: {
+            input: { email: 'Indirizzo e-mail' },
+            error: { requiredField: 'Campo obbligatorio' },
+          },
+        },
+      },
+    },
     nsSeparator: false,
     keySeparator: '.',
     initAsync: false,
@@ -76,12 +85,23 @@ describe('FormInput', () => {
   });
 
   it.each([
-    ['its own message', undefined, 'Campo obbligatorio'],
-    ['errorMessage in its place', 'Inserisci un indirizzo valido', 'Inserisci un indirizzo valido'],
-  ])('shows the error look with %s', (_, errorMessage, shown) => {
+    ['its own message', 'Campo obbligatorio', undefined, 'Campo obbligatorio'],
+    [
+      'its own message given as a label key',
+      'qor.error.requiredField',
+      undefined,
+      'Campo obbligatorio',
+    ],
+    [
+      'errorMessage in its place',
+      'qor.error.requiredField',
+      'Inserisci un indirizzo valido',
+      'Inserisci un indirizzo valido',
+    ],
+  ])('shows the error look with %s', (_, message, errorMessage, shown) => {
     render(<Harness hasSuccess errorMessage={errorMessage} />);
     fireEvent.changeText(input(), 'x');
-    act(() => form.setError('email', { type: 'manual', message: 'Campo obbligatorio' }));
+    act(() => form.setError('email', { type: 'manual', message }));
     expect(screen.getByRole('alert')).toHaveTextContent(shown);
     expect(screen.getByText('Indirizzo e-mail')).toHaveStyle({ color: themeVariables.errorColor });
     expect(screen.queryByTestId('form-input-success')).toBeNull();

@@ -77,6 +77,8 @@ export function FormInput<T extends FieldValues>({
           fieldState.error ?? get(form.errors ?? form.formState?.errors, name);
         const text = value === null || value === undefined ? '' : String(value);
         const success = text !== '' && !error;
+        // Schema messages are label keys; a text that is no key comes back as it is.
+        const errorText = error ? (errorMessage ?? t(error.message ?? '')) : undefined;
         return (
           <View style={styles.container}>
             <InputItem label={labelText} focus={focused} success={success} error={!!error}>
@@ -85,7 +87,7 @@ export function FormInput<T extends FieldValues>({
                 value={text}
                 placeholder={placeholderText}
                 accessibilityLabel={labelText ?? placeholderText}
-                accessibilityHint={error ? (errorMessage ?? error.message) : undefined}
+                accessibilityHint={errorText}
                 secureTextEntry={isPassword && hidden}
                 autoCapitalize={textCapitalize}
                 autoCorrect={autoCorrect}
@@ -118,7 +120,7 @@ export function FormInput<T extends FieldValues>({
                 </Pressable>
               ) : null}
             </InputItem>
-            {error ? <ErrorMessageComponent message={errorMessage ?? error.message ?? ''} /> : null}
+            {error ? <ErrorMessageComponent message={errorText ?? ''} /> : null}
           </View>
         );
       }}

@@ -17,7 +17,8 @@ export function billsFilterChange(supplies: Supply[], record: SupplyFilter): Fil
 }
 
 /**
- * The home screen's default commodity and supply for the current view, or null when the view
+ * The default commodity and supply for the current view (home; bills by the same rule, through
+ * its own setter), or null when the view
  * stays as it is. A missing commodity becomes Water for a customer with water but no waste
  * supplies, Waste otherwise; a missing supply becomes the first of that commodity, else the
  * first of the list, whose commodity then wins.

@@ -1,6 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { navigate } from '../../app/navigationService';
 import { routes } from '../../app/routes';
 import { CommodityType } from '../../core/enums';
 import { PAGE_FETCH_REQUEST } from '../../store/pages/pagesTypes';
@@ -59,5 +61,51 @@ describe('the tab frame', () => {
   it('home keeps a filter that names a supply and a commodity', async () => {
     const { store } = await drawApp({ commodityType: CommodityType.Water, supply: supplies[1] });
     expect(store.getState().root.filter.supply?.id).toBe('W2');
+  });
+});
+
+describe('the bills frame', () => {
+  // Opens bills from a neutral screen, so that no home default runs first.
+  async function openBills(filter = {}, params?: { supplyId: string }) {
+    const made = makeTestStore({ customer: { name: 'Mario', surname: 'Rossi', supplies }, filter });
+    await renderOnRoutes(
+      (name) => (name === 'bills' ? <BillsScreen /> : <Text>start</Text>),
+      made.store,
+      ['start', 'bills'],
+    );
+    await act(async () => navigate('bills', params));
+    return made;
+  }
+
+  it.each([
+    ['no filter: the first waste supply', {}, 'R1', null],
+    [
+      'a commodity but no supply: still by the rule, the commodity untouched',
+      { commodityType: CommodityType.Water },
+      'R1',
+      CommodityType.Water,
+    ],
+    [
+      'a filter that names a supply: kept',
+      { commodityType: CommodityType.Water, supply: supplies[1] },
+      'W2',
+      CommodityType.Water,
+    ],
+  ])('sets a default supply only: %s', async (_, filter, supplyId, commodityType) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store } = await openBills(filter);
+    expect(store.getState().root.filter.supply?.id).toBe(supplyId);
+    expect(store.getState().root.filter.commodityType).toBe(commodityType);
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['a supply of the customer wins over the default', 'W2', 'W2'],
+    ['an unknown supply leaves the default', 'X9', 'R1'],
+  ])('opened with a supplyId: %s', async (_, param, supplyId) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store } = await openBills({}, { supplyId: param });
+    expect(store.getState().root.filter.supply?.id).toBe(supplyId);
+    warn.mockRestore();
   });
 });

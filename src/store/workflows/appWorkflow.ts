@@ -7,6 +7,7 @@ import { ApplicationError, isApiError } from '../../core/errors';
 import { applicationBootstrap, applicationLoaded, applicationSetError } from '../app/appActions';
 import { LOAD } from '../app/appTypes';
 import { startBootstrap, stopBootstrap } from '../events/eventsActions';
+import { loadUser } from '../user/userActions';
 import { describeFailure, describeUser, log } from './log';
 import { getUser } from './selectUser';
 
@@ -27,8 +28,13 @@ export function* initApplication(): SagaIterator {
     yield call(fetchBootstrap);
     const user = yield select(getUser);
     log('currentUser %O', describeUser(user));
-    // A cold start never has a signed-in user: sign-in state lives only in memory.
-    log('no user');
+    // Sign-in state lives only in memory, so a cold start has no user: the reload is for a
+    // start-up run again while signed in.
+    if (user.login.token) {
+      yield put(loadUser());
+    } else {
+      log('no user');
+    }
     yield put(applicationLoaded());
   } catch (error) {
     log('InitApplication Error %O', describeFailure(error));

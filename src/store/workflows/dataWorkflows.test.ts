@@ -100,6 +100,17 @@ describe('start-up', () => {
     expect(running.types()).not.toContain('app/LOADED');
   });
 
+  it('reloads a user already signed in before the start-up ends', async () => {
+    http.onGet(BOOTSTRAP).reply(200, feed);
+    http.onGet(CUSTOMER).reply(200, customerAnswer);
+    running.store.dispatch(setUser(session));
+    running.store.dispatch(applicationLoad());
+    await until(() => running.types().includes('app/LOADED'));
+    const types = running.types();
+    expect(types).toContain('user/USER_LOAD_TOKEN');
+    expect(types.indexOf('user/USER_LOAD_TOKEN')).toBeLessThan(types.indexOf('app/LOADED'));
+  });
+
   it('stores a feed the store cannot convert as an Unknown error', async () => {
     http.onGet(BOOTSTRAP).reply(200, { ...feed, news: 'not a list' });
     running.store.dispatch(applicationLoad());

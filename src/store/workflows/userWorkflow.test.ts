@@ -416,6 +416,7 @@ describe('account requests', () => {
       text: 'Missing query parameters',
     });
     expect(accounts.history.post).toHaveLength(0);
+    expect(running.types()).not.toContain('events/START_LOADING');
   });
 
   it('keeps the loading mark while a newer request of the same type runs', async () => {

@@ -156,8 +156,9 @@ const messageOrErrorField = (data: Record<string, unknown>) =>
 
 function* restFlow<P>(flow: RestFlow<P>, action: AppAction<P>): SagaIterator {
   try {
-    yield put(startLoading(flow.type));
+    // A request that cannot be sent fails before it is marked as under way.
     flow.check?.(action.payload);
+    yield put(startLoading(flow.type));
     const answer = yield call(flow.send, action.payload);
     if (isApiError(answer)) {
       const { status, data } = answer as { status: number; data: unknown };

@@ -26,8 +26,12 @@ jest.mock('react-redux', () =>
 
 const EMAIL = 'mario.rossi@example.com';
 const SEND = 'qor.general.sendRecoveryLink';
+const INVALID_EMAIL = 'Indirizzo e-mail non valido';
+const REQUIRED = 'Campo obbligatorio';
 
-beforeAll(() => initTestLabels());
+beforeAll(() =>
+  initTestLabels({ 'qor.error.invalidEmail': INVALID_EMAIL, 'qor.error.requiredField': REQUIRED }),
+);
 beforeEach(() => jest.clearAllMocks());
 
 const emailInput = () => screen.getByLabelText('qor.input.email');
@@ -64,9 +68,9 @@ describe('request view', () => {
   });
 
   it.each([
-    ['mario.rossi', 'qor.error.invalidEmail'],
-    ['', 'qor.error.requiredField'],
-  ])('an e-mail of "%s" shows %s and sends nothing', async (typed, message) => {
+    ['mario.rossi', INVALID_EMAIL],
+    ['', REQUIRED],
+  ])('an e-mail of "%s" shows "%s" and sends nothing', async (typed, message) => {
     const { dispatched } = renderWithStore(<ForgotPasswordScreen />);
     fireEvent.changeText(emailInput(), typed);
     await act(async () => fireEvent.press(sendButton()));
@@ -78,15 +82,15 @@ describe('request view', () => {
   it('checks the e-mail when the field is left, and on every change once a send was tried', async () => {
     renderWithStore(<ForgotPasswordScreen />);
     fireEvent.changeText(emailInput(), 'mario');
-    expect(screen.queryByText('qor.error.invalidEmail')).toBeNull();
+    expect(screen.queryByText(INVALID_EMAIL)).toBeNull();
     await act(async () => fireEvent(emailInput(), 'blur'));
-    expect(screen.getByText('qor.error.invalidEmail')).toBeOnTheScreen();
+    expect(screen.getByText(INVALID_EMAIL)).toBeOnTheScreen();
 
     await act(async () => fireEvent.press(sendButton()));
     await act(async () => fireEvent.changeText(emailInput(), EMAIL));
-    expect(screen.queryByText('qor.error.invalidEmail')).toBeNull();
+    expect(screen.queryByText(INVALID_EMAIL)).toBeNull();
     await act(async () => fireEvent.changeText(emailInput(), 'mario@'));
-    expect(screen.getByText('qor.error.invalidEmail')).toBeOnTheScreen();
+    expect(screen.getByText(INVALID_EMAIL)).toBeOnTheScreen();
   });
 
   it('sends the recovery for a valid e-mail and keeps the form until the answer', async () => {

@@ -100,7 +100,6 @@ export function ForgotPasswordView({
             form={form}
             label="qor.input.email"
             placeholder="qor.placeholder.email"
-            hasSuccess
           />
         )}
       </ScrollView>
