@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { cardStyle, type CardFlags } from '../theme/cardTheme';
 import { useTheme } from '../theme/ThemeContext';
@@ -20,49 +20,11 @@ export function Card({
   onPress,
   accessibilityLabel,
   testID,
-  transparent,
-  noShadow,
-  noPadding,
-  morePadding,
-  water,
-  waste,
-  heating,
-  default: isDefault,
-  infoCaretUp,
-  infoCaretDown,
+  ...flags
 }: CardProps) {
   const { card } = useTheme();
-  const flat = useMemo(
-    () =>
-      cardStyle(
-        {
-          transparent,
-          noShadow,
-          noPadding,
-          morePadding,
-          water,
-          waste,
-          heating,
-          default: isDefault,
-          infoCaretUp,
-          infoCaretDown,
-        },
-        card,
-      ),
-    [
-      card,
-      transparent,
-      noShadow,
-      noPadding,
-      morePadding,
-      water,
-      waste,
-      heating,
-      isDefault,
-      infoCaretUp,
-      infoCaretDown,
-    ],
-  );
+  // A handful of object spreads per render; not worth memoising on ten flags.
+  const flat = cardStyle(flags, card);
   if (onPress) {
     return (
       <Pressable
