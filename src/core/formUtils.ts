@@ -8,7 +8,8 @@ import type {
 } from '../api/records';
 import { CommodityType, InvoiceType } from './enums';
 
-export { formatPasswordValidateError, validateFiscalCode, validatePassword } from './validators';
+export { formatPasswordValidateError, validatePassword } from './validators';
+export { validateFiscalCode } from './fiscalCode';
 
 /** Result codes (`CodErr`) of the address verification that point at one field. Spellings as the service's. */
 export enum Errors {

@@ -1,16 +1,14 @@
 import {
-  CodiceFiscale,
   failedPasswordRules,
   formatPasswordValidateError,
   isValidCompanyFiscalCode,
   isValidEmail,
   isValidOptionalPhoneNumber,
-  isValidPersonFiscalCode,
   isValidPhoneNumber,
   isValidVatNumber,
-  validateFiscalCode,
   validatePassword,
 } from './validators';
+import { CodiceFiscale, isValidPersonFiscalCode, validateFiscalCode } from './fiscalCode';
 
 // Mario Rossi, born 1 January 1980 in Rome; Zoe Bianchi (written with an accent below) born in Milan.
 const MARIO = 'RSSMRA80A01H501U';

@@ -5,18 +5,17 @@ import {
   answerBoolean,
   companyFiscalCodeText,
   emailText,
-  fiscalCodeOfPerson,
   INVALID_EMAIL,
   INVALID_FISCAL_CODE,
   INVALID_PHONE,
   INVALID_VAT,
   passwordRuleText,
-  personFiscalCodeText,
   phoneText,
   REQUIRED_FIELD,
   requiredText,
   vatNumberText,
 } from './yupHelpers';
+import { fiscalCodeOfPerson, personFiscalCodeText } from './fiscalCodeRules';
 
 /** The first message the schema gives for a value, or '' when it passes. */
 function messageOf(schema: { validateSync(value: unknown): unknown }, value: unknown): string {

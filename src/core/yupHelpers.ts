@@ -6,9 +6,7 @@ import {
   isValidCompanyFiscalCode,
   isValidEmail,
   isValidOptionalPhoneNumber,
-  isValidPersonFiscalCode,
   isValidVatNumber,
-  validateFiscalCode,
   validatePassword,
 } from './validators';
 
@@ -18,7 +16,7 @@ export const INVALID_PHONE = 'qor.error.invalidPhone';
 export const INVALID_VAT = 'switch.error.invalidPIVA';
 export const INVALID_FISCAL_CODE = 'qor.error.invalidFiscalCode';
 
-const isEmpty = (value: string | null | undefined) => value == null || value === '';
+export const isEmpty = (value: string | null | undefined) => value == null || value === '';
 
 /** A text that must be filled. */
 export function requiredText(message: string = REQUIRED_FIELD) {
@@ -40,15 +38,6 @@ export function vatNumberText(message: string = INVALID_VAT) {
   return string().test('vatNumber', message, (value) => isEmpty(value) || isValidVatNumber(value));
 }
 
-/** Empty, or a person's fiscal code accepted by the fiscal-code library. */
-export function personFiscalCodeText(message: string = INVALID_FISCAL_CODE) {
-  return string().test(
-    'personFiscalCode',
-    message,
-    (value) => isEmpty(value) || isValidPersonFiscalCode(value),
-  );
-}
-
 /** Empty, or a company's fiscal code (11 digits starting with 8 or 9). */
 export function companyFiscalCodeText(message: string = INVALID_FISCAL_CODE) {
   return string().test(
@@ -56,29 +45,6 @@ export function companyFiscalCodeText(message: string = INVALID_FISCAL_CODE) {
     message,
     (value) => isEmpty(value) || isValidCompanyFiscalCode(value),
   );
-}
-
-/**
- * Empty, or a fiscal code of at least 16 characters whose name and surname parts match the sibling
- * fields of the same form.
- */
-export function fiscalCodeOfPerson(
-  nameField: string,
-  surnameField: string,
-  message: string = INVALID_FISCAL_CODE,
-) {
-  return string().test('fiscalCodeOfPerson', message, function check(value) {
-    if (isEmpty(value)) return true;
-    if (value!.length < 16) return false;
-    const siblings = (this.parent ?? {}) as Record<string, unknown>;
-    const name = siblings[nameField];
-    const surname = siblings[surnameField];
-    return validateFiscalCode(
-      value,
-      typeof name === 'string' ? name : undefined,
-      typeof surname === 'string' ? surname : undefined,
-    );
-  });
 }
 
 /** Empty, or a password that meets the password rule; the message names the first failed rule. */
