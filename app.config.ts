@@ -58,7 +58,17 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'it.tivra.mytivra' },
   android: { package: 'it.tivra.mytivra' },
   web: { bundler: 'metro', output: 'single', name: 'My Tivra' },
-  plugins: ['expo-secure-store', 'expo-splash-screen'],
+  plugins: [
+    'expo-secure-store',
+    'expo-splash-screen',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'My Tivra usa la tua posizione per indicare il luogo delle segnalazioni sui rifiuti.',
+      },
+    ],
+  ],
   extra,
 };
 
