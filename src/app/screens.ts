@@ -4,7 +4,7 @@ import BillsScreen from '../screens/placeholders/BillsScreen';
 import ForgotPasswordScreen from '../screens/account/ForgotPasswordScreen';
 import HomeScreen from '../screens/placeholders/HomeScreen';
 import LoginScreen from '../screens/account/LoginScreen';
-import OperationsScreen from '../screens/placeholders/OperationsScreen';
+import OperationsScreen from '../screens/operations/OperationsScreen';
 import ProfileScreen from '../screens/placeholders/ProfileScreen';
 import RegisterScreen from '../screens/placeholders/RegisterScreen';
 import SuppliesScreen from '../screens/placeholders/SuppliesScreen';
