@@ -79,7 +79,12 @@ test('the navigation bar moves between the tabs and lights the current one', asy
     ['Home', 'home'],
   ]) {
     await tab(name).click();
-    await expect(page.getByRole('heading', { name: placeholder, exact: true })).toBeVisible();
+    // Operations is built: its footer link stands for the screen.
+    const shown =
+      placeholder === 'operations'
+        ? page.getByRole('button', { name: text('qor.app.operationVisitTivraSiteAction') })
+        : page.getByRole('heading', { name: placeholder, exact: true });
+    await expect(shown).toBeVisible();
     await expect(tab(name)).toHaveAttribute('aria-selected', 'true');
     await expect(navigationBar(page).getByRole('tab', { selected: true })).toHaveCount(1);
   }
