@@ -19,6 +19,7 @@ export interface BillCardProps {
   bill: Bill;
   /** The supply the bill belongs to; none when the customer has no such supply. */
   supply?: Supply;
+  testID?: string;
 }
 
 /** The status badge of a bill: its status text looked up as a label, styled by the text. */
@@ -28,14 +29,14 @@ export function BillStatusBadge({ status }: { status?: string }) {
 }
 
 /** One bill: its supply, dates, status and total, and the way to its detail. */
-export function BillCard({ bill, supply }: BillCardProps) {
+export function BillCard({ bill, supply, testID }: BillCardProps) {
   const [open, setOpen] = useState(false);
   const { button } = useTheme();
   // A bill of an unknown supply shows without the commodity header.
   const look = commodityLook(supply?.type);
   const detailsLabel = t('qor.bills.seeDetails');
   return (
-    <Card transparent {...(look ? { [look.cardVariant]: true } : null)}>
+    <Card transparent {...(look ? { [look.cardVariant]: true } : null)} testID={testID}>
       {supply && look ? (
         <TitleSpecialComponent
           iconType={look.iconType}

@@ -42,6 +42,7 @@ export function BillList({ bills, supplies, pageSize = 5 }: BillListProps) {
       {bills.slice(0, count).map((bill, index) => (
         <BillCard
           key={keys[index]}
+          testID={`bill-${keys[index]}`}
           bill={bill}
           supply={supplies?.find((supply) => supply.id === bill.supplyId)}
         />
