@@ -5,6 +5,7 @@ import type { Bill } from '../../../api/records';
 import { Button } from '../../../components/Button/Button';
 import { Spinner } from '../../../components/Spinner/Spinner';
 import { Note } from '../../../components/Texts/Texts';
+import { a11yTexts } from '../../../components/theme/a11yTexts';
 import { useTheme } from '../../../components/theme/ThemeContext';
 import { downloadBillPdf } from '../../../core/download';
 import { t } from '../../../core/labels';
@@ -53,7 +54,9 @@ export function BillDownloadButton({ bill }: { bill: Bill }) {
             <Text style={[button.label, button.looks.danger.label, styles.upper]}>{label}</Text>
           </View>
         </Button>
-        {running ? <Spinner size="small" color="#d9534f" /> : null}
+        {running ? (
+          <Spinner size="small" color="#d9534f" accessibilityLabel={a11yTexts.loading} />
+        ) : null}
       </View>
     </View>
   );
