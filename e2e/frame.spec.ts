@@ -71,15 +71,16 @@ test('the navigation bar moves between the tabs and lights the current one', asy
   const tab = (name: string) => navigationBar(page).getByRole('tab', { name, exact: true });
   await expect(tab('Home')).toHaveAttribute('aria-selected', 'true');
 
-  for (const [name, placeholder] of [
-    ['Bollette', 'bills'],
+  for (const [name, heading] of [
+    // The bills screen's own list, titled "Le tue bollette".
+    ['Bollette', text('qor.bills.yourBills')],
     ['Operazioni', 'operations'],
     ['Forniture', 'supplies'],
     ['Profilo', 'profile'],
     ['Home', 'home'],
   ]) {
     await tab(name).click();
-    await expect(page.getByRole('heading', { name: placeholder, exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
     await expect(tab(name)).toHaveAttribute('aria-selected', 'true');
     await expect(navigationBar(page).getByRole('tab', { selected: true })).toHaveCount(1);
   }
