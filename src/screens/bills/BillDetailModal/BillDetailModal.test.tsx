@@ -55,7 +55,7 @@ describe('the download button', () => {
     expect(screen.getByLabelText(a11yTexts.loading)).toBeTruthy();
     await act(async () => running.resolve(true));
     expect(screen.queryByLabelText(a11yTexts.loading)).toBeNull();
-    fireEvent.press(button());
+    await act(async () => fireEvent.press(button()));
     expect(download).toHaveBeenCalledTimes(2);
   });
 
