@@ -25,7 +25,7 @@ const BADGE_TYPES: Record<string, BadgeType> = {
 
 /** The badge look of a bill's status text: any other text gets the plain badge. */
 export function billBadgeType(status: unknown): BadgeType {
-  return typeof status === 'string' && Object.hasOwn(BADGE_TYPES, status)
+  return typeof status === 'string' && Object.prototype.hasOwnProperty.call(BADGE_TYPES, status)
     ? BADGE_TYPES[status]
     : 'plain';
 }
