@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { DEMO_USER } from '../dev/config';
 import { createFixtures, pageContent } from '../dev/server/fixtures';
@@ -71,20 +71,21 @@ test('the navigation bar moves between the tabs and lights the current one', asy
   const tab = (name: string) => navigationBar(page).getByRole('tab', { name, exact: true });
   await expect(tab('Home')).toHaveAttribute('aria-selected', 'true');
 
-  for (const [name, placeholder] of [
-    ['Bollette', 'bills'],
-    ['Operazioni', 'operations'],
-    ['Forniture', 'supplies'],
-    ['Profilo', 'profile'],
-    ['Home', 'home'],
-  ]) {
+  const heading = (name: string) => page.getByRole('heading', { name, exact: true });
+  // What stands for each screen once it shows.
+  const screens: [string, () => Locator][] = [
+    ['Bollette', () => heading(text('qor.bills.yourBills'))],
+    [
+      'Operazioni',
+      () => page.getByRole('button', { name: text('qor.app.operationVisitTivraSiteAction') }),
+    ],
+    ['Forniture', () => heading('supplies')],
+    ['Profilo', () => heading('profile')],
+    ['Home', () => heading('home')],
+  ];
+  for (const [name, shown] of screens) {
     await tab(name).click();
-    // Operations is built: its footer link stands for the screen.
-    const shown =
-      placeholder === 'operations'
-        ? page.getByRole('button', { name: text('qor.app.operationVisitTivraSiteAction') })
-        : page.getByRole('heading', { name: placeholder, exact: true });
-    await expect(shown).toBeVisible();
+    await expect(shown()).toBeVisible();
     await expect(tab(name)).toHaveAttribute('aria-selected', 'true');
     await expect(navigationBar(page).getByRole('tab', { selected: true })).toHaveCount(1);
   }

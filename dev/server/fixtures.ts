@@ -135,6 +135,32 @@ function bill(
   };
 }
 
+// Ten older heating bills, so that T-300111 holds twelve: enough to page through, with every
+// status the cards tell apart and one they do not.
+function heatingHistory(): Json[] {
+  const statuses = ['Pagata', 'Da non pagare', 'Scaduta', 'Pagata', 'Da pagare'];
+  return Array.from({ length: 10 }, (_, n) => {
+    const month = 10 - (n % 4) * 3; // October, July, April, January
+    const year = 2023 - Math.floor(n / 4);
+    const day = (m: number) => `${year}-${String(m).padStart(2, '0')}-01`;
+    const status = statuses[n % statuses.length];
+    const paid = status !== 'Da pagare';
+    return {
+      ...bill(
+        `B-90${20 + n}`,
+        'T-300111',
+        'heating',
+        day(month),
+        day(month + 1),
+        280 + n * 7.5,
+        paid,
+      ),
+      status,
+      payable: !paid,
+    };
+  });
+}
+
 export function createFixtures(): Fixtures {
   const mario = {
     firstName: 'Mario',
@@ -282,6 +308,7 @@ export function createFixtures(): Fixtures {
         bill('B-9006', 'T-300111', 'heating', '2024-04-01', '2024-05-01', 312.0, false),
         bill('B-9007', 'T-300111', 'heating', '2024-01-01', '2024-02-01', 355.6, true),
         bill('B-9008', 'A-200789', 'water', '2023-10-15', '2023-11-15', 22.1, true),
+        ...heatingHistory(),
       ],
     },
     C0002002: {

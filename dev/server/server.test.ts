@@ -151,6 +151,17 @@ describe('signed-in operations', () => {
     expect(file.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
   });
 
+  it('give the heating supply twelve bills with every status the cards tell apart', async () => {
+    const bills = (await post(`${QOR}/bills`, { supplyId: 'T-300111' })).json().bills;
+    expect(bills).toHaveLength(12);
+    expect(new Set(bills.map((b: { status: string }) => b.status))).toEqual(
+      new Set(['Da pagare', 'Pagata', 'Da non pagare', 'Scaduta']),
+    );
+    expect(
+      new Set(bills.map((b: { invoice: { invoiceId: string } }) => b.invoice.invoiceId)).size,
+    ).toBe(12);
+  });
+
   it('serve the browser fallback only for its own bill links', async () => {
     const token = encodeURIComponent(auth.authorization);
     const own = encodeURIComponent(`${BASE}/files/bills/B-9001.pdf`);
@@ -271,6 +282,12 @@ describe('start-up feed, catalogue and switches', () => {
     await post('/__admin/switches', { failures: { bootstrap: 503 } }, {});
     expect((await get(`${QOR}/bootstrap`, {})).statusCode).toBe(503);
     expect((await get(`${QOR}/customer`)).statusCode).toBe(200);
+  });
+
+  it('fail one bill file by its name', async () => {
+    await post('/__admin/switches', { failures: { 'B-9006.pdf': 404 } }, {});
+    expect((await get('/files/bills/B-9006.pdf')).statusCode).toBe(404);
+    expect((await get('/files/bills/B-9007.pdf')).statusCode).toBe(200);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import BillsScreen from '../screens/placeholders/BillsScreen';
+import BillsScreen from '../screens/bills/BillsScreen';
 import ForgotPasswordScreen from '../screens/account/ForgotPasswordScreen';
 import HomeScreen from '../screens/placeholders/HomeScreen';
 import LoginScreen from '../screens/account/LoginScreen';

@@ -332,3 +332,23 @@ export enum WaterMeterMode {
   Done = 2,
   Error = 3,
 }
+
+export enum BillStatus {
+  Pay = 1,
+  Paid = 2,
+  Expiring = 3,
+  Expired = 4,
+}
+
+/** Status texts of bills as the server sends them. */
+export enum BillPaidStatuses {
+  Paid = 'Pagata',
+  Expired = 'Scaduta',
+  Paid2 = 'Riscontrata',
+}
+
+export enum BillListType {
+  Unknown = 0,
+  Simple = 1,
+  Filtered = 2,
+}

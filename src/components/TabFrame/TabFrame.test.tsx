@@ -6,12 +6,16 @@ import { navigate } from '../../app/navigationService';
 import { routes } from '../../app/routes';
 import { CommodityType } from '../../core/enums';
 import { PAGE_FETCH_REQUEST } from '../../store/pages/pagesTypes';
-import BillsScreen from '../../screens/placeholders/BillsScreen';
+import BillsScreen from '../../screens/bills/BillsScreen';
 import HomeScreen from '../../screens/placeholders/HomeScreen';
 import { makeTestStore, renderOnRoutes, supply } from './testUtils';
 
 jest.mock('../../core/labels', () => ({ t: (key: string) => key }));
-jest.mock('../../api/api', () => ({ changeUser: jest.fn(), createCase: jest.fn() }));
+jest.mock('../../api/api', () => ({
+  changeUser: jest.fn(),
+  createCase: jest.fn(),
+  getBillsFiltered: jest.fn(async () => ({ bills: [] })),
+}));
 
 const supplies = [
   supply('W1', CommodityType.Water, { nickname: 'Casa' }),
@@ -55,7 +59,10 @@ describe('the tab frame', () => {
 
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'qor.bills.menu' })));
     expect(screen.getByRole('tab', { name: 'qor.bills.menu' })).toBeSelected();
-    expect(screen.getByText('bills')).toBeTruthy();
+    // The bills screen keeps the supply chosen on home and asks for its bills.
+    expect(jest.requireMock('../../api/api').getBillsFiltered).toHaveBeenLastCalledWith({
+      supplyId: 'W2',
+    });
   });
 
   it('home keeps a filter that names a supply and a commodity', async () => {

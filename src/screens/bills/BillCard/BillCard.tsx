@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { Image, Text, View } from 'react-native';
+
+import type { Bill, Supply } from '../../../api/records';
+import { Badge } from '../../../components/Badge';
+import { Button } from '../../../components/Button/Button';
+import { Card } from '../../../components/Card/Card';
+import { commodityLook } from '../../../components/commodity/commodityLook';
+import { icons } from '../../../components/theme/icons';
+import { useTheme } from '../../../components/theme/ThemeContext';
+import { TitleSpecialComponent } from '../../../components/TitleSpecialComponent/TitleSpecialComponent';
+import { TitleValueComponent } from '../../../components/TitleValueComponent/TitleValueComponent';
+import { t } from '../../../core/labels';
+import { BillDetailModal } from '../BillDetailModal';
+import { billAmount, billBadgeType, billDate } from '../billFormat';
+import { styles } from './styles';
+
+export interface BillCardProps {
+  bill: Bill;
+  /** The supply the bill belongs to; none when the customer has no such supply. */
+  supply?: Supply;
+  testID?: string;
+}
+
+/** The status badge of a bill: its status text looked up as a label, styled by the text. */
+export function BillStatusBadge({ status }: { status?: string }) {
+  if (typeof status !== 'string' || status === '') return null;
+  return <Badge text={t(status)} type={billBadgeType(status)} fullWidth />;
+}
+
+/** One bill: its supply, dates, status and total, and the way to its detail. */
+export function BillCard({ bill, supply, testID }: BillCardProps) {
+  const [open, setOpen] = useState(false);
+  const { button } = useTheme();
+  // A bill of an unknown supply shows without the commodity header.
+  const look = commodityLook(supply?.type);
+  const detailsLabel = t('qor.bills.seeDetails');
+  return (
+    <Card transparent {...(look ? { [look.cardVariant]: true } : null)} testID={testID}>
+      {supply && look ? (
+        <TitleSpecialComponent
+          iconType={look.iconType}
+          title={t(look.titleKey)}
+          supplyName={supply.nickname}
+          description={supply.address}
+          descriptionLines={null}
+        />
+      ) : null}
+      <View style={styles.row}>
+        <TitleValueComponent
+          title={t('qor.bills.ishued')}
+          value={billDate(bill.issued)}
+          valueSize={12}
+          style={styles.cell}
+        />
+        <TitleValueComponent
+          title={t('qor.bills.expiry')}
+          value={billDate(bill.expiration)}
+          valueSize={12}
+          style={styles.cell}
+        />
+        <View style={styles.badgeColumn}>
+          <BillStatusBadge status={bill.status} />
+        </View>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.row}>
+        <View style={styles.cell}>
+          <TitleValueComponent
+            title={t('qor.bills.total')}
+            value={billAmount(bill.amount)}
+            isPrice
+          />
+        </View>
+        <Button
+          look="danger"
+          transparent
+          accessibilityLabel={detailsLabel}
+          onPress={() => setOpen(true)}
+        >
+          <View style={styles.detailsContent}>
+            <Text style={[button.label, button.looks.danger.label, styles.upper]}>
+              {detailsLabel}
+            </Text>
+            <Image source={icons.angleRightCoral} style={styles.arrow} resizeMode="contain" />
+          </View>
+        </Button>
+      </View>
+      <BillDetailModal visible={open} bill={bill} supply={supply} onClose={() => setOpen(false)} />
+    </Card>
+  );
+}
+
+export default BillCard;

@@ -1,0 +1,2 @@
+export { BillCard, BillStatusBadge, default } from './BillCard';
+export type { BillCardProps } from './BillCard';

@@ -1,0 +1,2 @@
+export { BillDetailModal, default } from './BillDetailModal';
+export type { BillDetailModalProps } from './BillDetailModal';

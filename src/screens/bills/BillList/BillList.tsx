@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import type { Bill, Supply } from '../../../api/records';
+import { Button } from '../../../components/Button/Button';
+import { TitleBorderedComponent } from '../../../components/TitleBorderedComponent/TitleBorderedComponent';
+import { t } from '../../../core/labels';
+import { BillCard } from '../BillCard';
+import { styles } from './styles';
+
+export interface BillListProps {
+  /** Already filtered and ordered. */
+  bills?: readonly Bill[] | null;
+  /** The customer's supplies; each card gets the one its bill names. */
+  supplies?: readonly Supply[] | null;
+  pageSize?: number;
+}
+
+/** Card keys: the invoice id, else (missing or already taken) the position. */
+export function billKeys(bills: readonly Bill[]): string[] {
+  const taken = new Set<string>();
+  return bills.map((bill, index) => {
+    const id = bill.invoice?.invoiceId;
+    const key = id != null && id !== '' ? `id:${id}` : '';
+    if (key && !taken.has(key)) {
+      taken.add(key);
+      return key;
+    }
+    return `at:${index}`;
+  });
+}
+
+/** The titled list of bill cards, `pageSize` more at each press of "more". */
+export function BillList({ bills, supplies, pageSize = 5 }: BillListProps) {
+  // Kept while the list shows, also when its bills change.
+  const [count, setCount] = useState(pageSize);
+  if (!bills) return null;
+  const keys = billKeys(bills);
+  return (
+    <View>
+      <TitleBorderedComponent title={t('qor.bills.yourBills')} />
+      {bills.slice(0, count).map((bill, index) => (
+        <BillCard
+          key={keys[index]}
+          testID={`bill-${keys[index]}`}
+          bill={bill}
+          supply={supplies?.find((supply) => supply.id === bill.supplyId)}
+        />
+      ))}
+      {bills.length > count ? (
+        <Button
+          look="primary"
+          large
+          full
+          onPress={() => setCount((shown) => shown + pageSize)}
+          style={styles.more}
+        >
+          {t('qor.bills.more')}
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
+export default BillList;

@@ -1,0 +1,2 @@
+export { BillList, billKeys, default } from './BillList';
+export type { BillListProps } from './BillList';

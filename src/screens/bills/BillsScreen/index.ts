@@ -1,0 +1,1 @@
+export { BillsScreen, default } from './BillsScreen';

@@ -1,0 +1,2 @@
+export { SupplyBills, default } from './SupplyBills';
+export type { SupplyBillsProps } from './SupplyBills';

@@ -1,0 +1,31 @@
+import dayjs from 'dayjs';
+
+import type { AnswerDate } from '../../api/records';
+import type { BadgeType } from '../../components/Badge';
+
+/** A bill date as "DD.MM.YYYY"; nothing for a missing or unreadable one. */
+export function billDate(date: AnswerDate | undefined): string | undefined {
+  if (!(date instanceof Date) || isNaN(date.getTime())) return undefined;
+  return dayjs(date).format('DD.MM.YYYY');
+}
+
+/** The amount as the server sent it, unformatted; nothing when it is missing. */
+export function billAmount(amount: unknown): string | undefined {
+  if (amount == null || amount === '') return undefined;
+  if (typeof amount === 'number' && !Number.isFinite(amount)) return undefined;
+  return String(amount);
+}
+
+// Compared exactly as the server words them.
+const BADGE_TYPES: Record<string, BadgeType> = {
+  'Da pagare': 'danger',
+  Pagata: 'success',
+  'Da non pagare': 'warning',
+};
+
+/** The badge look of a bill's status text: any other text gets the plain badge. */
+export function billBadgeType(status: unknown): BadgeType {
+  return typeof status === 'string' && Object.prototype.hasOwnProperty.call(BADGE_TYPES, status)
+    ? BADGE_TYPES[status]
+    : 'plain';
+}
