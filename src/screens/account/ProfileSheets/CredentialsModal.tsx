@@ -84,7 +84,11 @@ export function CredentialsModal({ visible, onOk }: CredentialsModalProps) {
           failure = e;
           log('changePassword ERR %O', describeFailure(e));
         } finally {
-          await removePassword().catch((e) => log('removePassword ERR %O', describeFailure(e)));
+          try {
+            await removePassword();
+          } catch (e) {
+            log('removePassword ERR %O', describeFailure(e));
+          }
         }
       }
     } finally {
