@@ -71,15 +71,15 @@ test('the navigation bar moves between the tabs and lights the current one', asy
   const tab = (name: string) => navigationBar(page).getByRole('tab', { name, exact: true });
   await expect(tab('Home')).toHaveAttribute('aria-selected', 'true');
 
-  for (const [name, placeholder] of [
+  for (const [name, heading] of [
     ['Bollette', 'bills'],
     ['Operazioni', 'operations'],
     ['Forniture', 'supplies'],
-    ['Profilo', 'profile'],
+    ['Profilo', text('qor.profile.titleLevel2')],
     ['Home', 'home'],
   ]) {
     await tab(name).click();
-    await expect(page.getByRole('heading', { name: placeholder, exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
     await expect(tab(name)).toHaveAttribute('aria-selected', 'true');
     await expect(navigationBar(page).getByRole('tab', { selected: true })).toHaveCount(1);
   }
