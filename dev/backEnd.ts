@@ -8,6 +8,7 @@ import {
   HOST,
   LANGUAGE,
   PORTS,
+  PROFILE_USER,
   SECOND_HOST_PASSWORD,
   SECOND_HOST_PATH,
   SECOND_HOST_USER,
@@ -39,14 +40,13 @@ export interface BackEndOptions {
   isReady?: () => boolean;
 }
 
+const SEEDED_USERS = [DEMO_USER, TEMPORARY_USER, PROFILE_USER];
+
 export async function startBackEnd(options: BackEndOptions): Promise<BackEnd> {
   const userPool = await startUserPool({
     port: options.userPoolPort,
-    users: [DEMO_USER, TEMPORARY_USER].map((u) => ({
-      email: u.email,
-      password: u.password,
-      name: u.name,
-    })),
+    // No `name`: the app takes it as the user name, which the credentials sheet reads as the e-mail.
+    users: SEEDED_USERS.map((u) => ({ email: u.email, password: u.password })),
   });
   const pool: PoolSettings = {
     endpoint: userPool.endpoint,
@@ -73,6 +73,7 @@ export async function startBackEnd(options: BackEndOptions): Promise<BackEnd> {
     baseUrl: apiBaseUrl,
     verifyToken: createPoolVerifier(pool),
     pool,
+    seededUsers: SEEDED_USERS,
     webRoot: options.webRoot,
     log: options.log,
     switches: options.switches,

@@ -34,6 +34,13 @@ export const TEMPORARY_USER: DevUser = {
   temporary: true,
 };
 
+/** A customer of its own whose e-mail and password the profile journeys change (reset restores them). */
+export const PROFILE_USER: DevUser = {
+  email: env.DEV_PROFILE_EMAIL ?? 'luca.verdi@example.com',
+  password: env.DEV_PROFILE_PASSWORD ?? 'Profile1234!',
+  name: 'Luca Verdi',
+};
+
 /** Loopback ports of each tool, so the demo, the browser tests and the benchmark can run side by side. */
 export const PORTS = {
   demo: { server: Number(env.DEV_PORT ?? 8787), userPool: Number(env.DEV_USER_POOL_PORT ?? 9229) },

@@ -80,7 +80,7 @@ test('the navigation bar moves between the tabs and lights the current one', asy
       () => page.getByRole('button', { name: text('qor.app.operationVisitTivraSiteAction') }),
     ],
     ['Forniture', () => heading('supplies')],
-    ['Profilo', () => heading('profile')],
+    ['Profilo', () => heading(text('qor.profile.titleLevel2'))],
     ['Home', () => heading('home')],
   ];
   for (const [name, shown] of screens) {

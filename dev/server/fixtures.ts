@@ -1,6 +1,6 @@
 // Fixture data of the local back end: what the customer portal would answer for the demo customers.
 // Every server instance starts from a fresh copy, so change requests never leak between runs.
-import { DEMO_USER, TEMPORARY_USER } from '../config';
+import { DEMO_USER, PROFILE_USER, TEMPORARY_USER } from '../config';
 
 // The portal's own numbers (commodity words, asset statuses, invoice and payment kinds).
 const ACTIVE = 1;
@@ -376,6 +376,30 @@ export function createFixtures(): Fixtures {
       ],
       bills: [],
     },
+    // The profile journeys' own customer, so that changing its sign-in leaves the demo alone.
+    C0004004: {
+      customer: {
+        name: 'Luca',
+        surname: 'Verdi',
+        customerType: 1,
+        customerCode: 'C0004004',
+        fiscalCode: 'VRDLCU80A01G224K',
+        vatCode: '',
+        username: PROFILE_USER.email,
+        address: 'Via Dante 5, 35139 Padova (PD)',
+        addressParts: {
+          streetAddress: 'Via Dante',
+          streetNumber: '5',
+          postalCode: '35139',
+          city: 'Padova',
+          state: 'PD',
+        },
+        contacts: { phone: '', mobile: '', email: PROFILE_USER.email },
+        privacy: { commercial: false, analysis: false, marketing: false },
+      },
+      supplies: [],
+      bills: [],
+    },
   };
 
   const accounts: Record<string, AccountFixture> = {
@@ -388,6 +412,11 @@ export function createFixtures(): Fixtures {
       email: TEMPORARY_USER.email,
       customerCodes: ['C0003003'],
       inUse: 'C0003003',
+    },
+    [PROFILE_USER.email.toLowerCase()]: {
+      email: PROFILE_USER.email,
+      customerCodes: ['C0004004'],
+      inUse: 'C0004004',
     },
   };
 

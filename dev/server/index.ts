@@ -37,6 +37,8 @@ import {
   verifyAddress,
 } from './secondHost';
 import type { PoolSettings, TokenVerifier } from './tokens';
+import { createPoolAccounts } from './accounts';
+import type { DevUser } from '../config';
 
 export interface Switches {
   maintenanceMode: boolean;
@@ -53,6 +55,8 @@ export interface ServerOptions {
   verifyToken: TokenVerifier;
   /** The user pool the account operations administer; without it they answer but change nothing there. */
   pool?: PoolSettings;
+  /** The users seeded in the pool; reset gives them back their e-mail and password. */
+  seededUsers?: DevUser[];
   /** Folder of the exported web app, served at "/". */
   webRoot?: string;
   switches?: Partial<Switches>;
@@ -91,6 +95,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   let switches: Switches = { ...initial, failures: { ...initial.failures } };
   const recoveryCodes = new Map<string, string>();
   let caseNumber = 1000;
+  const poolAccounts =
+    options.pool && options.seededUsers
+      ? createPoolAccounts(options.pool, options.seededUsers)
+      : null;
 
   app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (_req, body, done) =>
     done(null, body),
@@ -138,7 +146,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   async function signedIn(header: string, reply: FastifyReply) {
     const token = header.startsWith('QOR ') ? header.slice(4).trim() : '';
     const claims = token && token !== 'null' ? await options.verifyToken(token) : null;
-    const account = claims ? accountFor(claims.email) : null;
+    // By sub first: the token's e-mail follows an e-mail change, the account does not.
+    const key = claims ? await poolAccounts?.keyOf(claims.sub) : undefined;
+    const account = claims ? ((key ? accountFor(key) : null) ?? accountFor(claims.email)) : null;
     const customer = account ? fixtures.customers[account.inUse] : undefined;
     if (!account || !customer) {
       reply.code(401).send({ error: 'Unauthorized', message: 'Missing or invalid token' });
@@ -415,7 +425,11 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   changeRequest(
     `${P}/change-custumer-contacts`,
     'change-custumer-contacts',
-    (b) => (b.email === undefined || EMAIL_RULE.test(String(b.email)) ? null : 'E-mail non valida'),
+    // An empty e-mail clears it, as the app allows.
+    (b) =>
+      b.email === undefined || b.email === '' || EMAIL_RULE.test(String(b.email))
+        ? null
+        : 'E-mail non valida',
     (b, c) => {
       const contacts = (c.customer.contacts ?? {}) as Body;
       for (const key of ['email', 'phone', 'mobile'])
@@ -601,6 +615,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     const name = String(person?.name ?? company?.businessName ?? contact.name ?? '');
     try {
       if (options.pool) await createConfirmedUser(options.pool, email, password, name);
+      await poolAccounts?.registered(email);
     } catch (e) {
       return poolFailure(reply, e);
     }
@@ -776,6 +791,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   });
   app.get('/__admin/requests', async () => kept);
   app.post('/__admin/reset', async () => {
+    await poolAccounts?.restore();
     fixtures = createFixtures();
     kept = [];
     switches = { ...initial, failures: { ...initial.failures } };

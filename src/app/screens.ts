@@ -5,7 +5,7 @@ import ForgotPasswordScreen from '../screens/account/ForgotPasswordScreen';
 import HomeScreen from '../screens/placeholders/HomeScreen';
 import LoginScreen from '../screens/account/LoginScreen';
 import OperationsScreen from '../screens/operations/OperationsScreen';
-import ProfileScreen from '../screens/placeholders/ProfileScreen';
+import ProfileScreen from '../screens/account/ProfileScreen';
 import RegisterScreen from '../screens/placeholders/RegisterScreen';
 import SuppliesScreen from '../screens/placeholders/SuppliesScreen';
 import SupplyDetailScreen from '../screens/placeholders/SupplyDetailScreen';

@@ -1,11 +1,17 @@
-import { Image, Pressable } from 'react-native';
+import { Image, Pressable, type ImageSourcePropType } from 'react-native';
 import { a11yTexts } from '../theme/a11yTexts';
 import { icons } from '../theme/icons';
 import { modalStyles } from '../theme/modalStyles';
 import { styles } from './BottomSheet.styles';
 
 /** The round close button of the sheets. */
-export function SheetCloseButton({ onPress }: { onPress?: () => void }) {
+export function SheetCloseButton({
+  onPress,
+  icon = icons.close,
+}: {
+  onPress?: () => void;
+  icon?: ImageSourcePropType;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -14,7 +20,7 @@ export function SheetCloseButton({ onPress }: { onPress?: () => void }) {
       hitSlop={4}
       style={modalStyles.close}
     >
-      <Image source={icons.close} style={styles.closeIcon} />
+      <Image source={icon} style={styles.closeIcon} />
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import { useContext, type ReactNode } from 'react';
-import { Modal, ScrollView, View } from 'react-native';
+import { Modal, ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { SheetBackButton, SheetCloseButton } from '../BottomSheet/SheetParts';
@@ -25,6 +25,8 @@ export interface FullScreenSheetProps {
   fade?: boolean;
   /** Also closes on a quick swipe down (the help centre). */
   closeOnSwipe?: boolean;
+  /** A close-button picture other than the default one. */
+  closeIcon?: ImageSourcePropType;
   children?: ReactNode;
 }
 
@@ -40,6 +42,7 @@ export function FullScreenSheet({
   footer,
   fade = false,
   closeOnSwipe = false,
+  closeIcon,
   children,
 }: FullScreenSheetProps) {
   const swipe = useCloseSwipe(onClose).enabled(closeOnSwipe && !!onClose);
@@ -75,10 +78,10 @@ export function FullScreenSheet({
               {onBack ? (
                 <View style={modalStyles.actionContainer}>
                   <SheetBackButton onPress={onBack} />
-                  {onClose ? <SheetCloseButton onPress={onClose} /> : null}
+                  {onClose ? <SheetCloseButton onPress={onClose} icon={closeIcon} /> : null}
                 </View>
               ) : onClose ? (
-                <SheetCloseButton onPress={onClose} />
+                <SheetCloseButton onPress={onClose} icon={closeIcon} />
               ) : null}
               {title ? <TitleBorderedComponent title={title} /> : null}
               <Markdown style={modalStyles.modalDescription}>{description}</Markdown>

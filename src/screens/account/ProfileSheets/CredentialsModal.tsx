@@ -1,0 +1,140 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getRememberMe, removePassword, setUsername } from '../../../core/credentials';
+import { t } from '../../../core/labels';
+import { createLogger } from '../../../core/logger';
+import * as authService from '../../../store/auth/authService';
+import type { AppDispatch } from '../../../store/createAppStore';
+import { selectLogin } from '../../../store/selectors';
+import { loadUser } from '../../../store/user/userActions';
+import { describeFailure } from '../../../store/workflows/log';
+import { CredentialsModalView } from './CredentialsModalView';
+import { credentialChanges, credentialsSchema, type CredentialsFormValues } from './profileSchemas';
+import { SuccessModal } from './SuccessModal';
+import { useOpeningReset } from './useOpeningReset';
+
+const log = createLogger('Frontend');
+const credentialsPicture = require('../../../assets/icons/tivra/credentials-success.png');
+
+export interface CredentialsModalProps {
+  visible: boolean;
+  /** Closes the sheet. */
+  onOk: () => void;
+}
+
+/** Changes the sign-in e-mail and the password with the user pool. */
+export function CredentialsModal({ visible, onOk }: CredentialsModalProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { username, impersonatedId } = useSelector(selectLogin);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<unknown>(false);
+  const [success, setSuccess] = useState(false);
+  // The user is read again only once the outcome is dismissed: that read swaps the whole navigator.
+  const emailChanged = useRef(false);
+  const startingValues = (): CredentialsFormValues => ({
+    email: username ?? '',
+    oldPassword: '',
+    newPassword: '',
+  });
+  const form = useForm<CredentialsFormValues>({
+    mode: 'onChange',
+    resolver: yupResolver(credentialsSchema),
+    defaultValues: startingValues(),
+  });
+  useOpeningReset(visible, form.reset, startingValues);
+
+  const reloadUserIfChanged = () => {
+    if (!emailChanged.current) return;
+    emailChanged.current = false;
+    dispatch(loadUser());
+  };
+
+  const onFinish = async (values: CredentialsFormValues) => {
+    log('onFinish %s', values.email);
+    const wanted = credentialChanges(values, username);
+    let failure: unknown = null;
+    setError(false);
+    setLoading(true);
+    try {
+      if (wanted.email) {
+        try {
+          const result = await authService.changeEmail(values.email);
+          log('changeEmail OK %O', result);
+          emailChanged.current = true;
+        } catch (e) {
+          failure = e;
+          log('changeEmail ERR %O', describeFailure(e));
+        }
+        if (emailChanged.current) {
+          try {
+            if (await getRememberMe()) await setUsername(values.email);
+          } catch (e) {
+            log('setUsername ERR %O', describeFailure(e));
+          }
+        }
+      }
+      if (wanted.password) {
+        try {
+          const result = await authService.changePassword(values.oldPassword, values.newPassword);
+          log('changePassword OK %O', result);
+        } catch (e) {
+          failure = e;
+          log('changePassword ERR %O', describeFailure(e));
+        } finally {
+          try {
+            await removePassword();
+          } catch (e) {
+            log('removePassword ERR %O', describeFailure(e));
+          }
+        }
+      }
+    } finally {
+      setLoading(false);
+    }
+    // Success only when every change asked for went through.
+    if ((wanted.email || wanted.password) && failure === null) {
+      onOk();
+      setSuccess(true);
+    } else {
+      setError(failure ?? true);
+    }
+  };
+
+  const onCancel = () => {
+    onOk();
+    setError(false);
+    reloadUserIfChanged();
+  };
+
+  const onSuccessPress = () => {
+    setSuccess(false);
+    reloadUserIfChanged();
+  };
+
+  return (
+    <>
+      <CredentialsModalView
+        visible={visible}
+        form={form}
+        error={error}
+        loading={loading}
+        onCancel={onCancel}
+        onFinish={onFinish}
+        isImpersonating={!!impersonatedId}
+        email={username ?? ''}
+      />
+      <SuccessModal
+        visible={success}
+        title={t('qor.profile.credentialsSuccessTitle')}
+        buttonText={t('qor.profile.successButton')}
+        imageSource={credentialsPicture}
+        onPress={onSuccessPress}
+      />
+    </>
+  );
+}
+
+export default CredentialsModal;
