@@ -25,6 +25,8 @@ export interface FullScreenSheetProps {
   fade?: boolean;
   /** Also closes on a quick swipe down (the help centre). */
   closeOnSwipe?: boolean;
+  /** Drawn over the sheet, outside its scrolling content (a toast host of its own). */
+  overlay?: ReactNode;
   children?: ReactNode;
 }
 
@@ -40,6 +42,7 @@ export function FullScreenSheet({
   footer,
   fade = false,
   closeOnSwipe = false,
+  overlay,
   children,
 }: FullScreenSheetProps) {
   const swipe = useCloseSwipe(onClose).enabled(closeOnSwipe && !!onClose);
@@ -87,6 +90,7 @@ export function FullScreenSheet({
             {footer ? <FooterButtonComponent>{footer}</FooterButtonComponent> : null}
           </View>
         </GestureDetector>
+        {overlay}
       </GestureHandlerRootView>
     </Modal>
   );
