@@ -196,6 +196,21 @@ describe('filter', () => {
 });
 
 describe('customer, pages and the rest of the tree', () => {
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['a text', 'attiva'],
+    ['a numeric text', '1'],
+    ['NaN', NaN],
+  ])('puts a supply whose status is %s last, the others still by status', (_, status) => {
+    const store = newStore();
+    const odd = { ...supply('X', 0), status } as unknown as Supply;
+    store.dispatch(
+      customerSuccess(customer([supply('S3', 3), odd, supply('A', 1), supply('S2', 2)])),
+    );
+    expect(selectSupplies(store.getState()).map((s) => s.id)).toEqual(['A', 'S2', 'S3', 'X']);
+  });
+
   it('follows a load, a nickname change and a sign-out', () => {
     const store = newStore();
     const answer = customer([supply('S3', 3), supply('A', 1), supply('S2', 2), supply('B', 1)]);
