@@ -63,10 +63,8 @@ export function initLanguage(): Promise<TFunction> {
         reloadInterval: false,
       },
     })
-    .catch((error: unknown) => {
-      console.warn('Label catalogue not loaded', error);
-      return i18n.t;
-    });
+    // The loader's debug output has already told why.
+    .catch(() => i18n.t);
   return started;
 }
 

@@ -189,9 +189,10 @@ describe('filter', () => {
     store.dispatch(changeFilterState({ commodityType: null, supply: null }));
     expect(selectFilter(store.getState())).toEqual({ commodityType: null, supply: null });
     expect(info).toHaveBeenCalledTimes(1);
-    expect(info.mock.calls[0][0].message).toBe(
+    // A plain line, no stack trace.
+    expect(info.mock.calls[0]).toEqual([
       'Supply filter reset to null. A consequent action must set it',
-    );
+    ]);
   });
 });
 
