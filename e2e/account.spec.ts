@@ -50,14 +50,12 @@ test.describe('sign-in', () => {
     await expect(signedOutScreen(page)).toBeVisible();
     const answer = poolSignInAnswer(page);
     await submitSignIn(page, { email: DEMO_USER.email, password: 'Sbagliata1!' });
-    expect((await answer).ok()).toBe(false);
-    // The emulator names the error differently from the hosted pool, so either text will do.
-    await expect(
-      toastWith(page, [
-        text('qor.error.loginErrorMobileDescription'),
-        text('qor.errors.somethingWrong'),
-      ]),
-    ).toBeVisible();
+    const refused = await answer;
+    expect(refused.status()).toBe(400);
+    // The local pool answers as the hosted one does.
+    expect((await refused.json()).__type).toBe('NotAuthorizedException');
+    await expect(toastWith(page, [text('qor.error.loginErrorMobileDescription')])).toBeVisible();
+    await expect(toastWith(page, [text('qor.errors.somethingWrong')])).toHaveCount(0);
     const form = signInForm(page);
     await expect(form.email).toHaveValue(DEMO_USER.email);
     await expect(form.password).toHaveValue('Sbagliata1!');

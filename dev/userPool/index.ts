@@ -1,11 +1,14 @@
 // Local stand-in for the hosted user pool: the cognito-local emulator on loopback, in a fresh
-// data folder, seeded with one pool, one app client and confirmed users.
+// data folder, seeded with one pool, one app client and confirmed users. It listens behind a
+// pass-through that gives the hosted pool's answers where the emulator's differ.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { request } from 'node:http';
+import { request, type Server } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { startPassThrough } from './passThrough';
 
 export interface UserPoolUser {
   email: string;
@@ -174,10 +177,17 @@ async function seed(endpoint: string, users: UserPoolUser[]) {
 export async function startUserPool(opts: StartUserPoolOptions): Promise<RunningUserPool> {
   const folder = await mkdtemp(join(tmpdir(), 'tivra-user-pool-'));
   let child: ChildProcess | undefined;
+  let front: Server | undefined;
   const removeFolder = () => rm(folder, { recursive: true, force: true });
   const killOnExit = () => child?.kill('SIGKILL');
   const stop = async () => {
     process.off('exit', killOnExit);
+    if (front) {
+      const closing = front;
+      const closed = new Promise<void>((done) => closing.close(() => done()));
+      closing.closeAllConnections();
+      await closed;
+    }
     if (child) await stopChild(child);
     await removeFolder();
   };
@@ -185,12 +195,14 @@ export async function startUserPool(opts: StartUserPoolOptions): Promise<Running
   try {
     const port = opts.port ?? (await freePort());
     const endpoint = `http://${HOST}:${port}/`;
+    // The emulator itself takes a port of its own; the app and the tokens' issuer see `port`.
+    const emulatorPort = await freePort();
     // The emulator keeps its settings and data under ".cognito" of its working folder.
     await mkdir(join(folder, '.cognito', 'db'), { recursive: true });
     await writeFile(
       join(folder, '.cognito', 'config.json'),
       JSON.stringify({
-        ServerConfig: { hostname: HOST, port },
+        ServerConfig: { hostname: HOST, port: emulatorPort },
         TokenConfig: { IssuerDomain: `http://${HOST}:${port}` },
       }),
     );
@@ -202,7 +214,7 @@ export async function startUserPool(opts: StartUserPoolOptions): Promise<Running
       `require(${JSON.stringify(bin)});`;
     child = spawn(process.execPath, ['-e', launcher], {
       cwd: folder,
-      env: { ...process.env, HOST, PORT: String(port), DEBUG: '' },
+      env: { ...process.env, HOST, PORT: String(emulatorPort), DEBUG: '' },
       stdio: ['pipe', 'pipe', 'pipe'],
     });
     process.once('exit', killOnExit);
@@ -214,7 +226,8 @@ export async function startUserPool(opts: StartUserPoolOptions): Promise<Running
     child.stdout?.on('data', keep);
     child.stderr?.on('data', keep);
 
-    await waitUntilServing(endpoint, child, () => output);
+    await waitUntilServing(`http://${HOST}:${emulatorPort}/`, child, () => output);
+    front = await startPassThrough(HOST, port, { host: HOST, port: emulatorPort });
     const { userPoolId, clientId } = await seed(endpoint, opts.users);
     return { endpoint, userPoolId, clientId, stop };
   } catch (error) {

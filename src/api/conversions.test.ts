@@ -295,15 +295,33 @@ describe('api2store.getDate', () => {
     ['05/03/2024 08:15', new Date(2024, 2, 5, 8, 15)],
     ['2024-03-05 08:15:30', new Date(2024, 2, 5, 8, 15, 30)],
     [1709596800000, new Date(1709596800000)],
+    ['2024-02-29T23:59:59.123+01:00', new Date(Date.UTC(2024, 1, 29, 22, 59, 59, 123))],
+    ['  2024-03-05T08:15:00  ', new Date(2024, 2, 5, 8, 15)],
   ])('reads %j', (value, expected) => {
     expect(api2store.getDate(value)).toEqual(expected);
   });
 
-  it.each([[null], [undefined], ['']])('gives null for %j, not the epoch', (value) => {
-    expect(api2store.getDate(value)).toBeNull();
-  });
+  it.each([[null], [undefined], [''], ['   '], ['\t\n']])(
+    'gives null for %j, not the epoch',
+    (value) => {
+      expect(api2store.getDate(value)).toBeNull();
+    },
+  );
 
-  it.each([['31/02/2024'], ['tomorrow'], [{}], [true]])('gives an invalid date for %j', (value) => {
+  it.each([
+    ['31/02/2024'],
+    ['tomorrow'],
+    [{}],
+    [true],
+    // Date-times the platform would roll over into the next day or month.
+    ['2024-02-30T10:00:00'],
+    ['2023-02-29T10:00:00Z'],
+    ['2024-04-31T00:00'],
+    ['2024-13-01T10:00:00'],
+    ['2024-03-05T24:00:00'],
+    ['2024-03-05T08:60:00'],
+    ['2024-03-05T08:15:00 and more'],
+  ])('gives an invalid date for %j', (value) => {
     expect(Number.isNaN(api2store.getDate(value)!.getTime())).toBe(true);
   });
 });

@@ -150,6 +150,30 @@ function getPaymentType(value: unknown): PaymentType {
 }
 
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T/;
+const ISO_PARTS =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(?:Z|[+-](\d{2}):?(\d{2}))?$/;
+
+/** An ISO 8601 date-time whose every part exists: the platform would roll 30 February over to March. */
+function isRealDateTime(text: string): boolean {
+  const parts = ISO_PARTS.exec(text);
+  if (!parts) return false;
+  const [year, month, day, hour, minute, second = '0', zoneHours = '0', zoneMinutes = '0'] =
+    parts.slice(1);
+  const m = Number(month);
+  const daysInMonth = new Date(Date.UTC(Number(year), m, 0)).getUTCDate();
+  return (
+    m >= 1 &&
+    m <= 12 &&
+    Number(day) >= 1 &&
+    Number(day) <= daysInMonth &&
+    Number(hour) < 24 &&
+    Number(minute) < 60 &&
+    Number(second) < 60 &&
+    Number(zoneHours) < 24 &&
+    Number(zoneMinutes) < 60
+  );
+}
+
 // Forms the back end is known to send besides ISO 8601, read strictly in the device's time zone.
 const LOCAL_FORMATS = [
   'YYYY-MM-DD',
@@ -162,17 +186,18 @@ const LOCAL_FORMATS = [
 ];
 
 /**
- * A date from an answer value. No value gives null (not 1 January 1970); a text no known form reads
- * gives an invalid Date. A date without time is midnight of that day where the device is, so the
+ * A date from an answer value. No value (a blank text included) gives null, not 1 January 1970; a
+ * text no known form reads strictly gives an invalid Date. A date without time is midnight of that day where the device is, so the
  * calendar day does not shift with the time zone.
  */
 function getDate(value: unknown): AnswerDate {
-  if (isAbsent(value) || value === '') return null;
+  if (isAbsent(value)) return null;
   if (value instanceof Date) return new Date(value.getTime());
   if (typeof value === 'number') return new Date(value);
   if (typeof value !== 'string') return new Date(NaN);
   const text = value.trim();
-  if (ISO_DATE_TIME.test(text)) return new Date(text);
+  if (text === '') return null;
+  if (ISO_DATE_TIME.test(text)) return isRealDateTime(text) ? new Date(text) : new Date(NaN);
   for (const format of LOCAL_FORMATS) {
     const parsed = dayjs(text, format, true);
     if (parsed.isValid()) return parsed.toDate();

@@ -79,6 +79,16 @@ describe('filters', () => {
     expect(filterByDateTo(items, 'd', null)).toBe(items);
   });
 
+  it.each([
+    ['an invalid date', { d: new Date(NaN), t: 'z' }],
+    ['no date', { d: null, t: 'z' }],
+    ['a missing field', { t: 'z' }],
+  ])('leaves an item with %s out of either range', (_, odd) => {
+    const mixed = [...items, odd];
+    expect(filterByDateTo(mixed, 'd', new Date(2024, 0, 5))).toEqual([items[0]]);
+    expect(filterByDateFrom(mixed, 'd', new Date(2023, 0, 1))).toEqual(items);
+  });
+
   it('keeps exact text matches, and the list itself without a value', () => {
     expect(filterByText(items, 't', 'x')).toEqual([items[0], items[2]]);
     expect(filterByText(items, 't', '')).toBe(items);

@@ -51,6 +51,9 @@ export function sortByDate<T extends Item>(list: readonly T[], field: string): T
   return sortBy(list, field, 1);
 }
 
+// An item without a usable date is in no range (null would compare as 0, before every bound).
+const ordered = (item: Item, field: string) => orderable(fieldOf(item, field)) !== null;
+
 /** The items whose field is strictly after the bound; no bound gives the list itself. */
 export function filterByDateFrom<T extends Item>(
   list: readonly T[],
@@ -58,7 +61,9 @@ export function filterByDateFrom<T extends Item>(
   bound?: unknown,
 ): readonly T[] {
   if (bound == null) return list;
-  return list.filter((item) => compareValues(fieldOf(item, field), bound) > 0);
+  return list.filter(
+    (item) => ordered(item, field) && compareValues(fieldOf(item, field), bound) > 0,
+  );
 }
 
 /** The items whose field is strictly before the bound; no bound gives the list itself. */
@@ -68,7 +73,9 @@ export function filterByDateTo<T extends Item>(
   bound?: unknown,
 ): readonly T[] {
   if (bound == null) return list;
-  return list.filter((item) => compareValues(fieldOf(item, field), bound) < 0);
+  return list.filter(
+    (item) => ordered(item, field) && compareValues(fieldOf(item, field), bound) < 0,
+  );
 }
 
 function monthsBack(period: PeriodType): number {

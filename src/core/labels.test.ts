@@ -10,7 +10,11 @@ type Labels = typeof import('./labels');
 const catalogue = {
   qor: {
     general: { save: 'Salva' },
-    bills: { expiry: 'Scade il {{date, DD MM YYYY}}', amount: 'Importo {{value, DD MM YYYY}}' },
+    bills: {
+      expiry: 'Scade il {{date, DD MM YYYY}}',
+      amount: 'Importo {{value, DD MM YYYY}}',
+      issued: 'Emessa il {{date}}',
+    },
   },
 };
 
@@ -63,6 +67,16 @@ describe('label catalogue', () => {
       'Scade il 05 03 2024',
     );
     expect(labels.t('qor.bills.amount', { value: '12,50 €' })).toBe('Importo 12,50 €');
+  });
+
+  it.each([
+    ['with a format', 'qor.bills.expiry', 'Scade il '],
+    ['without a format', 'qor.bills.issued', 'Emessa il '],
+  ])('writes nothing for an invalid date %s', async (_case, key, text) => {
+    fetchMock.mockResolvedValue(new Response(JSON.stringify(catalogue), { status: 200 }));
+    const labels = loadLabels();
+    await labels.initLanguage();
+    expect(labels.t(key, { date: new Date(NaN) })).toBe(text);
   });
 
   it.each([

@@ -9,18 +9,21 @@ import { config } from './config';
 /** The label catalogue of the app; views may also reach it through react-i18next. */
 export const i18n = createInstance();
 
+const isDate = (value: unknown): value is Date | dayjs.Dayjs =>
+  value instanceof Date || dayjs.isDayjs(value);
+
 // i18next's own formatter lower-cases format names ("DD MM YYYY" would become
-// "dd mm yyyy"), so date placeholders get the format text exactly as written.
+// "dd mm yyyy"), so date placeholders get the format text exactly as written. A date the
+// platform could not read shows as nothing rather than "Invalid Date".
 const dateFormatter: FormatterModule = {
   type: 'formatter',
   init: () => {},
   add: () => {},
   addCached: () => {},
   format: (value, format) => {
-    if (format && (value instanceof Date || dayjs.isDayjs(value))) {
-      return dayjs(value).format(format);
-    }
-    return value;
+    if (!isDate(value)) return value;
+    if (!dayjs(value).isValid()) return '';
+    return format ? dayjs(value).format(format) : value;
   },
 };
 
@@ -48,7 +51,8 @@ export function initLanguage(): Promise<TFunction> {
       // One short retry: an unreachable catalogue must not hold the start for long.
       maxRetries: 1,
       retryTimeout: 350,
-      interpolation: { escapeValue: false },
+      // Every placeholder passes the formatter, so a date without a format is checked too.
+      interpolation: { escapeValue: false, alwaysFormat: true },
       backend: {
         loadPath: config.api.vocabulary(),
         allowMultiLoading: false,
@@ -59,10 +63,8 @@ export function initLanguage(): Promise<TFunction> {
         reloadInterval: false,
       },
     })
-    .catch((error: unknown) => {
-      console.warn('Label catalogue not loaded', error);
-      return i18n.t;
-    });
+    // The loader's debug output has already told why.
+    .catch(() => i18n.t);
   return started;
 }
 

@@ -189,13 +189,29 @@ describe('filter', () => {
     store.dispatch(changeFilterState({ commodityType: null, supply: null }));
     expect(selectFilter(store.getState())).toEqual({ commodityType: null, supply: null });
     expect(info).toHaveBeenCalledTimes(1);
-    expect(info.mock.calls[0][0].message).toBe(
+    // A plain line, no stack trace.
+    expect(info.mock.calls[0]).toEqual([
       'Supply filter reset to null. A consequent action must set it',
-    );
+    ]);
   });
 });
 
 describe('customer, pages and the rest of the tree', () => {
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['a text', 'attiva'],
+    ['a numeric text', '1'],
+    ['NaN', NaN],
+  ])('puts a supply whose status is %s last, the others still by status', (_, status) => {
+    const store = newStore();
+    const odd = { ...supply('X', 0), status } as unknown as Supply;
+    store.dispatch(
+      customerSuccess(customer([supply('S3', 3), odd, supply('A', 1), supply('S2', 2)])),
+    );
+    expect(selectSupplies(store.getState()).map((s) => s.id)).toEqual(['A', 'S2', 'S3', 'X']);
+  });
+
   it('follows a load, a nickname change and a sign-out', () => {
     const store = newStore();
     const answer = customer([supply('S3', 3), supply('A', 1), supply('S2', 2), supply('B', 1)]);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../../store/createAppStore';
@@ -25,7 +25,11 @@ export function ChangeUserModal({ visible, onOk }: ChangeUserModalProps) {
   const [sending, setSending] = useState(false);
   const relatedCustomers = customer?.relatedCustomers ?? NO_CUSTOMERS;
 
+  // Counts the requests the sheet gave up on: a cancel drops the answer of the one under way.
+  const request = useRef(0);
+
   const onFinish = async (customerCode: string) => {
+    const mine = ++request.current;
     setSending(true);
     let status: number | undefined;
     try {
@@ -34,6 +38,7 @@ export function ChangeUserModal({ visible, onOk }: ChangeUserModalProps) {
       // A failed token read: the switch was not sent, which reads as refused.
       status = undefined;
     }
+    if (mine !== request.current) return;
     setSending(false);
     if (status === 200) {
       onOk();
@@ -44,7 +49,9 @@ export function ChangeUserModal({ visible, onOk }: ChangeUserModalProps) {
   };
 
   const onCancel = () => {
+    request.current += 1;
     onOk();
+    setSending(false);
     setError(false);
   };
 

@@ -100,6 +100,23 @@ describe('customer switch', () => {
     expect(screen.queryByText(ERROR)).toBeNull();
   });
 
+  it.each([
+    ['refused', { status: 500, data: {} }],
+    ['accepted', { status: 200, data: {} }],
+  ])('cancelled while the request runs, then %s: the answer is ignored', async (_, answer) => {
+    let reply: (value: unknown) => void = () => {};
+    jest.mocked(changeUser).mockReturnValue(new Promise((done) => (reply = done)) as never);
+    const { actions } = await openSwitch();
+    await act(async () => confirm());
+    fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
+    await act(async () => reply(answer));
+    expect(switched(actions)).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: SWITCH_CUSTOMER_A11Y }));
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(screen.queryByText(ERROR)).toBeNull();
+    expect(screen.getByRole('button', { name: 'qor.supplies.confirm' })).toBeEnabled();
+  });
+
   it('with no customer in use, nothing is chosen and confirm waits for a choice', async () => {
     jest.mocked(changeUser).mockResolvedValue({ status: 200, data: {} } as never);
     await openSwitch(family.map((entry) => ({ ...entry, inUse: false })));

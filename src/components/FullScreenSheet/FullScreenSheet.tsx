@@ -27,6 +27,8 @@ export interface FullScreenSheetProps {
   closeOnSwipe?: boolean;
   /** A close-button picture other than the default one. */
   closeIcon?: ImageSourcePropType;
+  /** Drawn over the sheet, outside its scrolling content (a toast host of its own). */
+  overlay?: ReactNode;
   children?: ReactNode;
 }
 
@@ -43,6 +45,7 @@ export function FullScreenSheet({
   fade = false,
   closeOnSwipe = false,
   closeIcon,
+  overlay,
   children,
 }: FullScreenSheetProps) {
   const swipe = useCloseSwipe(onClose).enabled(closeOnSwipe && !!onClose);
@@ -90,6 +93,7 @@ export function FullScreenSheet({
             {footer ? <FooterButtonComponent>{footer}</FooterButtonComponent> : null}
           </View>
         </GestureDetector>
+        {overlay}
       </GestureHandlerRootView>
     </Modal>
   );

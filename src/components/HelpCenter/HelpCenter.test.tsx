@@ -95,7 +95,11 @@ describe('help request', () => {
 
   it('sends the note with the call-back wish, closes the help centre and confirms', async () => {
     jest.mocked(createCase).mockResolvedValue({ caseCode: 'CAS-1' });
+    // The sheet's own toast host goes with it: the toast must wait for the app's.
+    const sheetOpen: boolean[] = [];
+    toast.mockImplementation(() => sheetOpen.push(!!screen.queryByText('Aiuto sulle bollette')));
     await sendFeedback('Come pago?', 'Vorrei pagare a rate', true);
+    expect(sheetOpen).toEqual([false]);
     expect(createCase).toHaveBeenCalledWith({
       note: 'qor.case.noteTextHelpRequest\nCome pago?\nqor.case.noteCallmebackHelpRequest\nVorrei pagare a rate',
     });
@@ -116,12 +120,41 @@ describe('help request', () => {
     ['an ApiError', () => Promise.resolve({ status: 500, data: {} })],
     ['an answer without caseCode', () => Promise.resolve({})],
     ['a failed token read', () => Promise.reject(new Error('no token'))],
-  ])('on %s: closes the help centre and shows the error toast', async (_, answer) => {
-    jest.mocked(createCase).mockImplementation(answer as never);
+  ])(
+    'on %s: keeps the help centre open with the text and shows the error toast',
+    async (_, answer) => {
+      jest.mocked(createCase).mockImplementation(answer as never);
+      await sendFeedback('Come pago?', 'Aiuto', false);
+      expect(screen.getByText('Aiuto sulle bollette')).toBeTruthy();
+      expect(screen.getByLabelText(faqTexts.feedbackLabel).props.value).toBe('Aiuto');
+      expect(screen.getByRole('button', { name: faqTexts.send })).toBeEnabled();
+      expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'qor.errors.somethingWrong' });
+      expect(toast).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('sends the kept text again after a failure and then closes', async () => {
+    jest.mocked(createCase).mockResolvedValueOnce({}).mockResolvedValueOnce({ caseCode: 'CAS-3' });
     await sendFeedback('Come pago?', 'Aiuto', false);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: faqTexts.send })));
+    expect(createCase).toHaveBeenNthCalledWith(2, {
+      note: 'qor.case.noteTextHelpRequest\nCome pago?\nAiuto',
+    });
     expect(screen.queryByText('Aiuto sulle bollette')).toBeNull();
-    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'qor.errors.somethingWrong' });
-    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenLastCalledWith({
+      type: 'success',
+      text1: 'qor.general.helpRequesteSent',
+    });
+  });
+
+  it('confirms a request that is taken after the help centre was closed', async () => {
+    let answer: (value: unknown) => void = () => {};
+    jest.mocked(createCase).mockReturnValue(new Promise((done) => (answer = done)) as never);
+    await sendFeedback('Come pago?', 'Aiuto', false);
+    fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
+    expect(screen.queryByText('Aiuto sulle bollette')).toBeNull();
+    await act(async () => answer({ caseCode: 'CAS-4' }));
+    expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'qor.general.helpRequesteSent' });
   });
 
   it('offers no feedback form on a question that takes none', async () => {

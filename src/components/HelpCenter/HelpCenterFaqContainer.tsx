@@ -4,11 +4,13 @@ import Toast from 'react-native-toast-message';
 import { createCase } from '../../api/api';
 import type { FaqItem } from '../../api/records';
 import { t } from '../../core/labels';
+import type { ToastMessage } from '../ToastHost/ToastHost';
 import { HelpCenterFaqList, type FeedbackForm } from './HelpCenterFaqList';
 
 export interface HelpCenterFaqContainerProps {
   items: FaqItem[];
-  onClose: () => void;
+  /** Closes the help centre; a toast handed over shows once the help centre has closed. */
+  onClose: (toast?: ToastMessage) => void;
 }
 
 /** The note of a help request: a heading, the question, the call-back wish if asked, the text. */
@@ -22,7 +24,10 @@ export function buildHelpRequestNote(faqTitle: string, text: string, callMeBack:
 const hasCaseCode = (answer: unknown): boolean =>
   answer != null && typeof answer === 'object' && !!(answer as { caseCode?: unknown }).caseCode;
 
-/** Sends a question's feedback as a help request; the help centre closes whatever the outcome. */
+/**
+ * Sends a question's feedback as a help request. A request taken closes the help centre; a failed
+ * one keeps it open with what was written, so it can be sent again.
+ */
 export function HelpCenterFaqContainer({ items, onClose }: HelpCenterFaqContainerProps) {
   const [isSending, setSending] = useState(false);
 
@@ -41,14 +46,13 @@ export function HelpCenterFaqContainer({ items, onClose }: HelpCenterFaqContaine
       // A failed token read: nothing was sent.
       answer = undefined;
     }
-    onClose();
+    setSending(false);
     if (hasCaseCode(answer)) {
-      Toast.show({ type: 'success', text1: t('qor.general.helpRequesteSent') });
+      onClose({ type: 'success', text1: t('qor.general.helpRequesteSent') });
+      form.reset();
     } else {
       Toast.show({ type: 'error', text1: t('qor.errors.somethingWrong') });
     }
-    setSending(false);
-    form.reset();
   };
 
   return <HelpCenterFaqList items={items} onSendFeedback={onSendFeedback} isSending={isSending} />;

@@ -132,6 +132,25 @@ describe('filter setters', () => {
     ],
     ['a commodity and no supplies at all', { type: CommodityType.Water }, [], null],
     ['a supply and a commodity', { id: 'W2', type: CommodityType.Water }, list, null],
+    // After a customer switch the filter can still hold the previous customer's supply.
+    [
+      "another customer's supply, no commodity",
+      { id: 'OLD' },
+      [kitchen, waste],
+      { id: 'R1', type: CommodityType.Waste },
+    ],
+    [
+      "another customer's supply and its commodity",
+      { id: 'OLD', type: CommodityType.Heating },
+      [kitchen, office],
+      { id: 'W1', type: CommodityType.Water },
+    ],
+    [
+      "another customer's supply of a commodity the list has",
+      { id: 'OLD', type: CommodityType.Water },
+      list,
+      { id: 'W1', type: CommodityType.Water },
+    ],
   ])('home default with %s', (_, view, supplies, expected) => {
     expect(homeDefaultFilter(view, supplies)).toEqual(expected);
   });

@@ -21,10 +21,12 @@ export function billsFilterChange(supplies: Supply[], record: SupplyFilter): Fil
  * its own setter), or null when the view
  * stays as it is. A missing commodity becomes Water for a customer with water but no waste
  * supplies, Waste otherwise; a missing supply becomes the first of that commodity, else the
- * first of the list, whose commodity then wins.
+ * first of the list, whose commodity then wins. A supply that is not in the list (the previous
+ * customer's, after a switch) counts as no supply.
  */
 export function homeDefaultFilter(view: SupplyFilter, supplies: Supply[]): SupplyFilter | null {
-  let candidate: SupplyFilter = { id: view.id, type: view.type };
+  const id = findSupply(supplies, view.id)?.id;
+  let candidate: SupplyFilter = { id, type: view.type };
   let replaced = false;
   if (!view.type) {
     const has = (type: CommodityType) => supplies.some((supply) => supply.type === type);
@@ -35,7 +37,7 @@ export function homeDefaultFilter(view: SupplyFilter, supplies: Supply[]): Suppl
     candidate = { id: undefined, type };
     replaced = true;
   }
-  if (!view.id) {
+  if (!id) {
     const taken = supplies.find((supply) => supply.type === candidate.type) ?? supplies[0];
     if (taken) {
       candidate = { id: taken.id, type: taken.type };

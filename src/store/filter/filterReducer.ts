@@ -33,7 +33,8 @@ export function filterReducer(state: FilterState = initialState, action: AppActi
     }
   }
   if (next.supply == null) {
-    console.info(new Error('Supply filter reset to null. A consequent action must set it'));
+    // The line alone: a stack trace on every switch and sign-out says nothing more.
+    console.info('Supply filter reset to null. A consequent action must set it');
   }
   return next;
 }

@@ -94,3 +94,20 @@ describe('account answer mappings', () => {
     });
   });
 });
+
+describe('codes named like object members', () => {
+  const mappings = [
+    ['confirmation', mapConfirmationError, ErrorCode.ConfirmSignup],
+    ['resend', mapResendError, ErrorCode.ResendConfirmationCode],
+    ['recovery', mapRecoveryError, ErrorCode.ForgotPassword],
+    ['reset', mapResetError, ErrorCode.ResetPassword],
+    ['temporary password', mapTemporaryPasswordError, ErrorCode.ChangeTemporaryPassword],
+  ] as const;
+  const codes = ['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'];
+
+  it.each(
+    mappings.flatMap(([name, map, id]) => codes.map((code) => [name, code, map, id] as const)),
+  )('%s mapping of %s gives the generic id', (_, code, map, id) => {
+    expect(map({ code, message: 'm' }).id).toBe(id);
+  });
+});

@@ -77,8 +77,11 @@ const temporaryPasswordCodes: CodeTable = {
   [CognitoErrorCodes.UserNotFoundException]: ErrorCode.ChangeTemporaryPasswordUserNotFound,
 };
 
+// Own keys only: a code such as "constructor" or "__proto__" must not reach the object's prototype.
 const lookUp = (table: CodeTable, code: unknown, fallback: ErrorCode): ErrorCode =>
-  (typeof code === 'string' ? table[code] : undefined) ?? fallback;
+  (typeof code === 'string' && Object.prototype.hasOwnProperty.call(table, code)
+    ? table[code]
+    : undefined) ?? fallback;
 
 // The account answers' bodies: the text is the server's `message`; where a flow also accepts
 // `error`, that stands in when no message came.

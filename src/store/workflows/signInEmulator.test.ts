@@ -85,11 +85,11 @@ it('reports a wrong password as a sign-in error and stores nothing', async () =>
     userActions.loginRequest({ username: user.email, password: 'Wrong-One-9', rememberMe: false }),
   );
   await eventually(() => running!.tree().user.login.error != null);
-  // The emulator answers InvalidPasswordException (130) where the hosted pool says
-  // NotAuthorizedException (132); the mapping table is proven with a scripted pool.
-  expect([ErrorCode.LoginIncorrectUsernameOrPassword, ErrorCode.Login]).toContain(
-    running.tree().user.login.error?.id,
-  );
+  // The local pool answers as the hosted one does: NotAuthorizedException.
+  expect(running.tree().user.login.error).toMatchObject({
+    id: ErrorCode.LoginIncorrectUsernameOrPassword,
+    text: 'Incorrect username or password.',
+  });
   expect(running.tree().user.login).toMatchObject({ token: '', loading: false });
   expect(storedValues.size).toBe(0);
   expect(running.tree().events.bootstrap).toEqual([]);

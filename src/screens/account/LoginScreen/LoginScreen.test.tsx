@@ -102,7 +102,7 @@ describe('pre-fill from storage', () => {
   });
 
   it('leaves the form empty when storage cannot be read', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     stored.username.mockRejectedValue(new Error('keychain locked'));
     stored.password.mockRejectedValue(new Error('keychain locked'));
     stored.rememberMe.mockRejectedValue(new Error('keychain locked'));
@@ -112,6 +112,8 @@ describe('pre-fill from storage', () => {
     expect(passwordInput()).toHaveDisplayValue('');
     expect(rememberMe()).not.toBeChecked();
     expect(loginButton()).toBeDisabled();
+    // An empty form is the whole answer: no console line.
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('keeps what was typed before storage answered', async () => {

@@ -61,10 +61,7 @@ export interface LoginViewProps {
 }
 
 const readOrNull = <T,>(read: () => Promise<T>, fallback: T): Promise<T> =>
-  read().catch((error: unknown) => {
-    console.warn('Stored credential not readable', error);
-    return fallback;
-  });
+  read().catch(() => fallback);
 
 export function LoginView({
   loading,

@@ -47,9 +47,17 @@ export const initialState: CustomerState = {
 
 const initialCopy = (): CustomerState => ({ ...initialState, supplies: [], relatedCustomers: [] });
 
-// Active supplies first; the sort is stable, so equal statuses keep the answer's order.
+// A status that is no number has no place in the order: such supplies go last.
+const rank = (status: unknown): number =>
+  typeof status === 'number' && Number.isFinite(status) ? status : Number.POSITIVE_INFINITY;
+
+// Active supplies first; the sort is stable, so equal ranks keep the answer's order.
 const byStatus = (supplies: Supply[]): Supply[] =>
-  [...supplies].sort((a, b) => Number(a.status) - Number(b.status));
+  [...supplies].sort((a, b) => {
+    const x = rank(a.status);
+    const y = rank(b.status);
+    return x === y ? 0 : x < y ? -1 : 1;
+  });
 
 export function customerReducer(
   state: CustomerState = initialState,
