@@ -26,11 +26,19 @@ export interface TabFrameProps {
   filterRule?: 'home' | 'bills';
   /** Asks once for this route's server page (which holds its help centre). */
   pageRoute?: RouteEntry;
+  /** Leaves out the supply selector over the content. */
+  hideSelector?: boolean;
   children?: ReactNode;
 }
 
 /** The chrome of a signed-in tab screen: header, filter bar, supply selector and navigation bar. */
-export function TabFrame({ title, filterRule = 'home', pageRoute, children }: TabFrameProps) {
+export function TabFrame({
+  title,
+  filterRule = 'home',
+  pageRoute,
+  hideSelector = false,
+  children,
+}: TabFrameProps) {
   const filter = useSelector(selectFilter);
   const supplies = useSelector(selectSupplies) ?? [];
   const dispatch = useDispatch<AppDispatch>();
@@ -55,7 +63,9 @@ export function TabFrame({ title, filterRule = 'home', pageRoute, children }: Ta
       <MainHeader />
       <CommodityFilter />
       <ScrollView contentContainerStyle={styles.content}>
-        <SupplySelector supplies={offered} filter={view} setFilter={setFilter} />
+        {hideSelector ? null : (
+          <SupplySelector supplies={offered} filter={view} setFilter={setFilter} />
+        )}
         {title ? (
           <Text accessibilityRole="header" style={styles.title}>
             {title}
