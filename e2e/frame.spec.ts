@@ -74,7 +74,7 @@ test('the navigation bar moves between the tabs and lights the current one', asy
   for (const [name, placeholder] of [
     ['Bollette', 'bills'],
     ['Operazioni', 'operations'],
-    ['Forniture', 'supplies'],
+    ['Forniture', text('qor.home.suppliesTitle')],
     ['Profilo', 'profile'],
     ['Home', 'home'],
   ]) {

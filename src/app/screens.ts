@@ -7,7 +7,7 @@ import LoginScreen from '../screens/account/LoginScreen';
 import OperationsScreen from '../screens/placeholders/OperationsScreen';
 import ProfileScreen from '../screens/placeholders/ProfileScreen';
 import RegisterScreen from '../screens/placeholders/RegisterScreen';
-import SuppliesScreen from '../screens/placeholders/SuppliesScreen';
+import SuppliesScreen from '../screens/supplies/SuppliesScreen';
 import SupplyDetailScreen from '../screens/placeholders/SupplyDetailScreen';
 import TestScreen from '../screens/placeholders/TestScreen';
 import WhereaboutsScreen from '../screens/placeholders/WhereaboutsScreen';
