@@ -8,7 +8,7 @@ import OperationsScreen from '../screens/placeholders/OperationsScreen';
 import ProfileScreen from '../screens/placeholders/ProfileScreen';
 import RegisterScreen from '../screens/placeholders/RegisterScreen';
 import SuppliesScreen from '../screens/supplies/SuppliesScreen';
-import SupplyDetailScreen from '../screens/placeholders/SupplyDetailScreen';
+import SupplyDetailScreen from '../screens/supplies/SupplyDetailScreen';
 import TestScreen from '../screens/placeholders/TestScreen';
 import WhereaboutsScreen from '../screens/placeholders/WhereaboutsScreen';
 import { routes } from './routes';
