@@ -7,7 +7,7 @@ import { getBarcode, getSupplyDetail, setSupplyNickname } from '../../../api/api
 import type { AllowedActions, Supply } from '../../../api/records';
 import { navigate } from '../../../app/navigationService';
 import { makeTestStore, renderOnRoutes, supply } from '../../../components/TabFrame/testUtils';
-import { CommodityType, SupplyStatus } from '../../../core/enums';
+import { CommodityType } from '../../../core/enums';
 import { disableAllLogs, enableAllLogs, setLogWriter } from '../../../core/logger';
 import { SET_ERROR } from '../../../store/app/appTypes';
 import { CHANGE_SUPPLY_NICKNAME } from '../../../store/data/customer/customerTypes';
