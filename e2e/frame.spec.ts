@@ -79,7 +79,7 @@ test('the navigation bar moves between the tabs and lights the current one', asy
       'Operazioni',
       () => page.getByRole('button', { name: text('qor.app.operationVisitTivraSiteAction') }),
     ],
-    ['Forniture', () => heading('supplies')],
+    ['Forniture', () => heading(text('qor.home.suppliesTitle'))],
     ['Profilo', () => heading(text('qor.profile.titleLevel2'))],
     ['Home', () => heading('home')],
   ];

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { themeVariables as v } from '../theme/variables';
 
 export const styles = StyleSheet.create({
   root: { flex: 1 },
@@ -8,4 +9,7 @@ export const styles = StyleSheet.create({
   back: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   action: { marginTop: 8 },
   scroll: { flexGrow: 0 },
+  whiteFrame: { backgroundColor: v.contentBg },
+  whiteScroll: { flex: 1, alignSelf: 'stretch' },
+  whiteScrollContent: { flexGrow: 1, justifyContent: 'flex-end' },
 });

@@ -100,6 +100,27 @@ describe('BottomSheet', () => {
     expect(screen.getByTestId('sheet-frame')).toHaveStyle({ paddingTop: 24 });
   });
 
+  it('on a white frame keeps its whole body at the bottom of a scroll view, clear of the edges', () => {
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 24, right: 0, bottom: 34, left: 0 }}>
+        <BottomSheet visible whiteFrame showHandle={false} onClose={jest.fn()} title="Codice">
+          <Text>Contenuto</Text>
+        </BottomSheet>
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(screen.getByTestId('sheet-frame')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    const scroll = screen.getByTestId('sheet-frame').children[0] as { props: object };
+    expect(scroll.props).toEqual(
+      expect.objectContaining({
+        contentContainerStyle: expect.arrayContaining([
+          expect.objectContaining({ justifyContent: 'flex-end' }),
+          { paddingBottom: 34 },
+        ]),
+      }),
+    );
+    expect(screen.getByText('Codice')).toBeTruthy();
+  });
+
   it('builds its contents afresh at each opening', () => {
     function Field() {
       const [value, setValue] = useState('');

@@ -22,6 +22,11 @@ export interface BottomSheetProps {
   showHandle?: boolean;
   /** Puts the sheet's own content in a scroll view. */
   scrollable?: boolean;
+  /**
+   * A white frame over the whole screen (no blur shows through), the whole body at its bottom in a
+   * scroll view kept clear of the device's edges.
+   */
+  whiteFrame?: boolean;
   /** Text of the main action (a large full-width danger button); no button when left out. */
   actionLabel?: string;
   onAction?: () => void;
@@ -37,6 +42,7 @@ export function BottomSheet({
   description,
   showHandle = true,
   scrollable = false,
+  whiteFrame = false,
   actionLabel,
   onAction,
   actionDisabled,
@@ -44,35 +50,58 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const swipe = useCloseSwipe(onClose);
   // The modal draws under the status bar; a tall body stops below it (no provider: no inset).
-  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const insets = useContext(SafeAreaInsetsContext);
+  const topInset = insets?.top ?? 0;
   // Unmounting while hidden also builds the contents afresh at every opening.
   if (!visible) return null;
+  const body = (
+    <View testID="sheet-body" style={[modalStyles.contentContainer, styles.body]}>
+      <SheetCloseButton onPress={onClose} />
+      {title ? <TitleBorderedComponent title={title} /> : null}
+      <Markdown style={modalStyles.modalDescription}>{description}</Markdown>
+      {scrollable ? <ScrollView style={styles.scroll}>{children}</ScrollView> : children}
+      {actionLabel ? (
+        <Button
+          look="danger"
+          large
+          full
+          disabled={actionDisabled}
+          onPress={onAction}
+          style={styles.action}
+        >
+          {actionLabel}
+        </Button>
+      ) : null}
+    </View>
+  );
   return (
     <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
       <GestureHandlerRootView style={styles.root}>
         <GestureDetector gesture={swipe}>
           <View style={styles.root}>
             <BlurView intensity={20} tint="light" style={modalStyles.blurContainer} />
-            <View testID="sheet-frame" style={[modalStyles.container, { paddingTop: topInset }]}>
+            <View
+              testID="sheet-frame"
+              style={[
+                modalStyles.container,
+                { paddingTop: topInset },
+                whiteFrame && styles.whiteFrame,
+              ]}
+            >
               {showHandle ? <View testID="sheet-handle" style={modalStyles.swipe} /> : null}
-              <View testID="sheet-body" style={[modalStyles.contentContainer, styles.body]}>
-                <SheetCloseButton onPress={onClose} />
-                {title ? <TitleBorderedComponent title={title} /> : null}
-                <Markdown style={modalStyles.modalDescription}>{description}</Markdown>
-                {scrollable ? <ScrollView style={styles.scroll}>{children}</ScrollView> : children}
-                {actionLabel ? (
-                  <Button
-                    look="danger"
-                    large
-                    full
-                    disabled={actionDisabled}
-                    onPress={onAction}
-                    style={styles.action}
-                  >
-                    {actionLabel}
-                  </Button>
-                ) : null}
-              </View>
+              {whiteFrame ? (
+                <ScrollView
+                  style={styles.whiteScroll}
+                  contentContainerStyle={[
+                    styles.whiteScrollContent,
+                    { paddingBottom: insets?.bottom ?? 0 },
+                  ]}
+                >
+                  {body}
+                </ScrollView>
+              ) : (
+                body
+              )}
             </View>
           </View>
         </GestureDetector>

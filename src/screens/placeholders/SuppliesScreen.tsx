@@ -1,6 +1,0 @@
-import { routes } from '../../app/routes';
-import { TabFrame } from '../../components/TabFrame/TabFrame';
-
-export default function SuppliesScreen() {
-  return <TabFrame title="supplies" pageRoute={routes.supplies} />;
-}

@@ -1,0 +1,2 @@
+export { IdentificationCodeDrawer, default } from './IdentificationCodeDrawer';
+export { IdentificationCodeModal } from './IdentificationCodeModal';

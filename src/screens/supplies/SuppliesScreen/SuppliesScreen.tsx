@@ -1,0 +1,15 @@
+import { routes } from '../../../app/routes';
+import { TabFrame } from '../../../components/TabFrame/TabFrame';
+import { SuppliesFilteredList } from './SuppliesFilteredList';
+
+/** The supplies tab: the chosen commodity's supplies, active ones first. */
+export function SuppliesScreen() {
+  // The frame asks for the page once and does not wait for it.
+  return (
+    <TabFrame pageRoute={routes.supplies} hideSelector>
+      <SuppliesFilteredList />
+    </TabFrame>
+  );
+}
+
+export default SuppliesScreen;

@@ -1,0 +1,1 @@
+export { SuppliesScreen, default } from './SuppliesScreen';

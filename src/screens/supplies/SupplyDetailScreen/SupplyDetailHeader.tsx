@@ -1,0 +1,28 @@
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { goTo } from '../../../app/navigationService';
+import { routes } from '../../../app/routes';
+import { t } from '../../../core/labels';
+import { pictures } from '../pictures';
+import { styles } from './styles';
+
+/** The detail's own header: the way back to the supplies list, which replaces the whole stack. */
+export function SupplyDetailHeader() {
+  return (
+    <View>
+      <View style={styles.headerBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('qor.supply.detail')}
+          onPress={() => goTo(routes.supplies.key)}
+          style={styles.backRow}
+        >
+          <Image source={pictures.arrowLeftWhite} style={styles.backArrow} />
+          <Text style={styles.headerTitle}>{t('qor.supply.detail')}</Text>
+        </Pressable>
+        <Image source={pictures.logoTransparent} style={styles.headerLogo} resizeMode="contain" />
+      </View>
+      <View style={styles.headerStrip} />
+    </View>
+  );
+}

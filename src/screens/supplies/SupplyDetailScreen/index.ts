@@ -1,0 +1,1 @@
+export { SupplyDetailScreen, default } from './SupplyDetailScreen';

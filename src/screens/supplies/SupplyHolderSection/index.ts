@@ -1,0 +1,1 @@
+export { SupplyHolderSection, default } from './SupplyHolderSection';

@@ -1,0 +1,1 @@
+export { SupplyPaymentSection, default } from './SupplyPaymentSection';
