@@ -2,6 +2,7 @@ import { Image, Pressable } from 'react-native';
 import { a11yTexts } from '../theme/a11yTexts';
 import { icons } from '../theme/icons';
 import { modalStyles } from '../theme/modalStyles';
+import { hitSlopFor } from '../theme/touchTarget';
 import { styles } from './BottomSheet.styles';
 
 /** The round close button of the sheets. */
@@ -11,7 +12,7 @@ export function SheetCloseButton({ onPress }: { onPress?: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={a11yTexts.close}
       onPress={onPress}
-      hitSlop={4}
+      hitSlop={hitSlopFor(40)}
       style={modalStyles.close}
     >
       <Image source={icons.close} style={styles.closeIcon} />

@@ -16,6 +16,7 @@ import { Input, InputItem } from '../InputItem/InputItem';
 import { a11yTexts } from '../theme/a11yTexts';
 import { commonStyles } from '../theme/commonStyles';
 import { icons } from '../theme/icons';
+import { hitSlopFor } from '../theme/touchTarget';
 import { styles } from './FormInput.styles';
 
 export interface FormInputForm<T extends FieldValues> {
@@ -110,7 +111,7 @@ export function FormInput<T extends FieldValues>({
                   accessibilityRole="button"
                   accessibilityLabel={hidden ? a11yTexts.showPassword : a11yTexts.hidePassword}
                   onPress={() => setHidden((h) => !h)}
-                  hitSlop={5}
+                  hitSlop={hitSlopFor(35)}
                   style={commonStyles.eyeContainer}
                 >
                   <Image

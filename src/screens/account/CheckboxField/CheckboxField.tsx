@@ -9,6 +9,7 @@ import {
   type UseControllerProps,
 } from 'react-hook-form';
 
+import { hitSlopFor } from '../../../components/theme/touchTarget';
 import { styles } from './styles';
 
 const tick = require('../../../assets/images/checkbox-tick.png');
@@ -50,7 +51,7 @@ export function CheckboxField<T extends FieldValues>({
         accessibilityState={{ checked }}
         // react-native-web ignores accessibilityState: the browser reads the state from here.
         aria-checked={checked}
-        hitSlop={8}
+        hitSlop={hitSlopFor(22)}
         onPress={() => {
           field.onChange(!checked);
           // Native checkboxes never report losing focus, so a press already counts as a visit.

@@ -9,6 +9,7 @@ import { Subtitle } from '../../../components/Texts/Texts';
 import { TitleBorderedComponent } from '../../../components/TitleBorderedComponent/TitleBorderedComponent';
 import { a11yTexts } from '../../../components/theme/a11yTexts';
 import { icons } from '../../../components/theme/icons';
+import { hitSlopFor } from '../../../components/theme/touchTarget';
 import { t } from '../../../core/labels';
 import type { ForgotPasswordFormValues } from './forgotPasswordSchema';
 import { styles } from './styles';
@@ -52,6 +53,7 @@ export function ForgotPasswordView({
           accessibilityRole="button"
           accessibilityLabel={a11yTexts.back}
           onPress={onBack}
+          hitSlop={hitSlopFor(42)}
           style={styles.back}
         >
           <Image source={backIcon} style={styles.backIcon} />

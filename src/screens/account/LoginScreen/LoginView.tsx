@@ -32,6 +32,7 @@ import { TitleBorderedComponent } from '../../../components/TitleBorderedCompone
 import { commonStyles, themeVariables, useTheme } from '../../../components/theme';
 import { a11yTexts } from '../../../components/theme/a11yTexts';
 import { icons } from '../../../components/theme/icons';
+import { hitSlopFor } from '../../../components/theme/touchTarget';
 import {
   getPassword,
   getRememberMe,
@@ -187,7 +188,7 @@ export function LoginView({
                   accessibilityLabel={
                     passwordHidden ? a11yTexts.showPassword : a11yTexts.hidePassword
                   }
-                  hitSlop={5}
+                  hitSlop={hitSlopFor(35)}
                   onPress={() => setPasswordHidden((hidden) => !hidden)}
                   style={commonStyles.eyeContainer}
                 >
