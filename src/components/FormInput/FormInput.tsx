@@ -17,6 +17,7 @@ import { a11yTexts } from '../theme/a11yTexts';
 import { commonStyles } from '../theme/commonStyles';
 import { icons } from '../theme/icons';
 import { hitSlopFor } from '../theme/touchTarget';
+import { ariaInvalid } from '../theme/webAria';
 import { styles } from './FormInput.styles';
 
 export interface FormInputForm<T extends FieldValues> {
@@ -89,6 +90,7 @@ export function FormInput<T extends FieldValues>({
                 placeholder={placeholderText}
                 accessibilityLabel={labelText ?? placeholderText}
                 accessibilityHint={errorText}
+                {...ariaInvalid(!!error)}
                 secureTextEntry={isPassword && hidden}
                 autoCapitalize={textCapitalize}
                 autoCorrect={autoCorrect}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Platform, Pressable, Text, View } from 'react-native';
 import {
   useController,
   type Control,
@@ -43,6 +43,19 @@ export function CheckboxField<T extends FieldValues>({
     setFocused(false);
   };
 
+  const toggle = () => {
+    field.onChange(!checked);
+    // Native checkboxes never report losing focus, so a press already counts as a visit.
+    field.onBlur();
+  };
+
+  // The browser's Pressable answers Space only on buttons; a checkbox toggles with it too.
+  const onKeyDown = (event: { key?: string; preventDefault?: () => void }) => {
+    if (event.key !== ' ' && event.key !== 'Spacebar') return;
+    event.preventDefault?.();
+    toggle();
+  };
+
   return (
     <View style={styles.row} onTouchStart={disableLabelFocus ? undefined : () => setFocused(true)}>
       <Pressable
@@ -52,12 +65,11 @@ export function CheckboxField<T extends FieldValues>({
         // react-native-web ignores accessibilityState: the browser reads the state from here.
         aria-checked={checked}
         hitSlop={hitSlopFor(22)}
-        onPress={() => {
-          field.onChange(!checked);
-          // Native checkboxes never report losing focus, so a press already counts as a visit.
-          field.onBlur();
-        }}
+        onPress={toggle}
+        // Touch devices never send blur: the focus look ends with the touch.
+        onPressOut={() => setFocused(false)}
         onBlur={onBlur}
+        {...(Platform.OS === 'web' ? { onKeyDown } : null)}
         style={[styles.box, checked && styles.boxChecked, focused && styles.boxFocused]}
       >
         {checked ? <Image source={tick} style={styles.tick} /> : null}

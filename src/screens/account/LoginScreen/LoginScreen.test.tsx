@@ -218,6 +218,50 @@ describe('submitting', () => {
   });
 });
 
+describe('Enter in the password field', () => {
+  it.each([
+    ['a valid form', EMAIL, 'Segreta1', 1],
+    ['an invalid e-mail', 'not-an-email', 'Segreta1', 0],
+    ['an empty password', EMAIL, '', 0],
+  ])('with %s signs in %p time(s)', async (_case, email, password, times) => {
+    const { dispatched } = await renderLogin();
+    fireEvent.changeText(emailInput(), email);
+    fireEvent.changeText(passwordInput(), password);
+    await act(async () => {});
+    await act(async () => fireEvent(passwordInput(), 'submitEditing'));
+    expect(submitted(dispatched)).toHaveLength(times);
+    if (times)
+      expect(submitted(dispatched)[0]).toEqual({ username: EMAIL, password, rememberMe: false });
+  });
+
+  it('does nothing while a sign-in runs', async () => {
+    const { store, dispatched } = await renderLogin();
+    fireEvent.changeText(emailInput(), EMAIL);
+    fireEvent.changeText(passwordInput(), 'Segreta1');
+    await act(async () => {});
+    await act(async () => store.dispatch(loginLoading(true)));
+    await act(async () => fireEvent(passwordInput(), 'submitEditing'));
+    expect(submitted(dispatched)).toHaveLength(0);
+  });
+});
+
+describe('for the screen reader', () => {
+  it('marks a field in error as invalid', async () => {
+    await renderLogin();
+    fireEvent.changeText(emailInput(), 'not-an-email');
+    await screen.findByText('qor.error.invalidEmail');
+    expect(emailInput()).toHaveProp('aria-invalid', true);
+    expect(passwordInput()).toHaveProp('aria-invalid', false);
+  });
+
+  it('names the logo as a picture that is no tab stop', async () => {
+    await renderLogin();
+    const logo = screen.getByLabelText('My Tivra');
+    expect(logo).toHaveProp('accessibilityRole', 'image');
+    expect(logo).toHaveProp('focusable', false);
+  });
+});
+
 describe('error toast', () => {
   it.each([
     [

@@ -27,12 +27,14 @@ import { Button } from '../../../components/Button/Button';
 import { ErrorMessageComponent } from '../../../components/ErrorMessageComponent/ErrorMessageComponent';
 import { FooterButtonComponent } from '../../../components/FooterButtonComponent/FooterButtonComponent';
 import { Input, InputItem } from '../../../components/InputItem/InputItem';
+import { WebForm } from '../../../components/WebForm/WebForm';
 import { Subtitle } from '../../../components/Texts/Texts';
 import { TitleBorderedComponent } from '../../../components/TitleBorderedComponent/TitleBorderedComponent';
 import { commonStyles, themeVariables, useTheme } from '../../../components/theme';
 import { a11yTexts } from '../../../components/theme/a11yTexts';
 import { icons } from '../../../components/theme/icons';
 import { hitSlopFor } from '../../../components/theme/touchTarget';
+import { ariaInvalid } from '../../../components/theme/webAria';
 import {
   getPassword,
   getRememberMe,
@@ -125,6 +127,12 @@ export function LoginView({
     onSubmit(payload);
   };
 
+  // Enter (the keyboard's go key) signs in on the same terms as the button.
+  const canSubmit = formState.isValid && !loading;
+  const submitIfValid = () => {
+    if (canSubmit) void handleSubmit(submit)();
+  };
+
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
       <KeyboardAvoidingView
@@ -142,6 +150,8 @@ export function LoginView({
             <TouchableWithoutFeedback
               accessibilityRole="image"
               accessibilityLabel="My Tivra"
+              // A picture to the screen reader and no tab stop: the taps are an operator's secret.
+              focusable={false}
               onPress={() => setLogoTaps((taps) => taps + 1)}
             >
               <Image source={logoWhite} style={styles.logo} resizeMode="contain" />
@@ -151,7 +161,11 @@ export function LoginView({
             <Subtitle style={styles.subtitle}>{t('qor.login.description')}</Subtitle>
           </View>
 
-          <View style={styles.form}>
+          <WebForm
+            style={styles.form}
+            onSubmit={submitIfValid}
+            accessibilityLabel={t('qor.general.logIn')}
+          >
             <LoginTextField
               control={control}
               name="username"
@@ -180,7 +194,10 @@ export function LoginView({
                 secureTextEntry: passwordHidden,
                 autoCapitalize: 'none',
                 autoCorrect: false,
-                autoComplete: 'password',
+                // The browser's own name for a sign-in password; devices know it as 'password'.
+                autoComplete: Platform.OS === 'web' ? 'current-password' : 'password',
+                returnKeyType: 'go',
+                onSubmitEditing: submitIfValid,
               }}
               accessory={
                 <Pressable
@@ -218,16 +235,12 @@ export function LoginView({
             >
               {t('qor.login.forgetPassword')}
             </Button>
-          </View>
+          </WebForm>
         </ScrollView>
       </KeyboardAvoidingView>
 
       <FooterButtonComponent>
-        <LoginButton
-          loading={loading}
-          disabled={!formState.isValid || loading}
-          onPress={handleSubmit(submit)}
-        />
+        <LoginButton loading={loading} disabled={!canSubmit} onPress={handleSubmit(submit)} />
       </FooterButtonComponent>
 
       {keyboardVisible ? null : (
@@ -326,6 +339,7 @@ function LoginTextField({
               <Input
                 ref={inputRef}
                 accessibilityLabel={label}
+                {...ariaInvalid(!!error)}
                 placeholder={placeholder}
                 value={value}
                 onChangeText={field.onChange}
