@@ -21,7 +21,9 @@ export function MaintenanceScreen({ description }: MaintenanceScreenProps) {
         <Image source={logoWhite} style={styles.logo} resizeMode="contain" />
         <TitleBorderedComponent title={t('qor.maintenance.title')} isPrimaryBG />
         <Image source={maintenancePicture} style={styles.picture} resizeMode="contain" />
-        <Markdown style={styles.description}>{description}</Markdown>
+        <Markdown style={styles.description} linkStyle={styles.link}>
+          {description}
+        </Markdown>
       </ScrollView>
       {/* Drawn after the page so it stays above it, pinned to the corner. */}
       <View style={styles.backdrop} pointerEvents="none">
