@@ -30,6 +30,8 @@ export interface ForgotPasswordViewProps {
   email: string;
   /** A verification e-mail went out again. */
   verificationSent: boolean;
+  /** A recovery request is under way: the send button waits for it. */
+  sending?: boolean;
 }
 
 export function ForgotPasswordView({
@@ -41,6 +43,7 @@ export function ForgotPasswordView({
   emailSent,
   email,
   verificationSent,
+  sending = false,
 }: ForgotPasswordViewProps) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -107,7 +110,7 @@ export function ForgotPasswordView({
       </ScrollView>
       {emailSent ? null : (
         <FooterButtonComponent>
-          <Button look="danger" large full onPress={onSubmit}>
+          <Button look="danger" large full disabled={sending} onPress={onSubmit}>
             {t('qor.general.sendRecoveryLink')}
           </Button>
         </FooterButtonComponent>
