@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { UseFormReturn } from 'react-hook-form';
@@ -7,6 +8,7 @@ import { FooterButtonComponent } from '../../../components/FooterButtonComponent
 import { FormInput } from '../../../components/FormInput/FormInput';
 import { Subtitle } from '../../../components/Texts/Texts';
 import { TitleBorderedComponent } from '../../../components/TitleBorderedComponent/TitleBorderedComponent';
+import { themeVariables } from '../../../components/theme';
 import { a11yTexts } from '../../../components/theme/a11yTexts';
 import { icons } from '../../../components/theme/icons';
 import { hitSlopFor } from '../../../components/theme/touchTarget';
@@ -47,6 +49,7 @@ export function ForgotPasswordView({
 }: ForgotPasswordViewProps) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <StatusBar style={themeVariables.iosStatusbar} />
       <ScrollView
         style={styles.flex}
         contentContainerStyle={styles.content}

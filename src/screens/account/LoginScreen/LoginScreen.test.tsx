@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, StatusBar, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { navigate } from '../../../app/navigationService';
@@ -259,6 +260,24 @@ describe('for the screen reader', () => {
     const logo = screen.getByLabelText('My Tivra');
     expect(logo).toHaveProp('accessibilityRole', 'image');
     expect(logo).toHaveProp('focusable', false);
+  });
+});
+
+describe('on a notched phone', () => {
+  it('starts the header content below the status bar, which is light on the primary colour', async () => {
+    const metrics = {
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 47, left: 0, right: 0, bottom: 34 },
+    };
+    renderWithStore(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <LoginScreen />
+      </SafeAreaProvider>,
+    );
+    await act(async () => {});
+    const header = StyleSheet.flatten(screen.getByTestId('login-header').props.style);
+    expect(header.paddingTop).toBe(32 + 47);
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
   });
 });
 

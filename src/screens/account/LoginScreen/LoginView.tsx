@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { StatusBar } from 'expo-status-bar';
+import { useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -12,7 +13,7 @@ import {
   type TextInput,
   type TextInputProps,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
 import {
   Controller,
   useForm,
@@ -86,6 +87,8 @@ export function LoginView({
   const keyboardVisible = useKeyboardVisible();
   const passwordRef = useRef<TextInput>(null);
   const showOperatorField = logoTaps >= OPERATOR_TAPS;
+  // The header's colour runs up under the status bar; its content starts below it.
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
 
   // Offer the credentials of the last successful sign-in, whatever the remember-me flag says.
   useEffect(() => {
@@ -135,6 +138,7 @@ export function LoginView({
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
+      <StatusBar style="light" />
       <KeyboardAvoidingView
         style={styles.flex}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -145,7 +149,10 @@ export function LoginView({
           contentContainerStyle={styles.scrollContent}
           keyboardShouldPersistTaps="handled"
         >
-          <View style={styles.header}>
+          <View
+            testID="login-header"
+            style={[styles.header, { paddingTop: styles.header.paddingTop + topInset }]}
+          >
             <Image source={logoTransparent} style={styles.headerMark} resizeMode="contain" />
             <TouchableWithoutFeedback
               accessibilityRole="image"
