@@ -24,6 +24,11 @@ test('the sign-in screen', async ({ page }) => {
   await page.goto('/');
   await expect(signedOutScreen(page)).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'it');
+  // The logo is a named picture and no tab stop (its taps are an operator's way in).
+  await expect(page.getByRole('img', { name: 'My Tivra', exact: true })).not.toHaveAttribute(
+    'tabindex',
+    '0',
+  );
   await expectNoAxeViolations(page);
 
   // A field in error says so to the screen reader too.
