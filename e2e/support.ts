@@ -1,5 +1,5 @@
 // Shared steps of the journeys: the back end's switches and the screens as a person sees them.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { LABELS } from '../dev/server/labels';
