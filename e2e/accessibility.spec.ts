@@ -25,9 +25,9 @@ test('the sign-in screen', async ({ page }) => {
   await expect(signedOutScreen(page)).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'it');
   // The logo is a named picture and no tab stop (its taps are an operator's way in).
-  await expect(page.getByRole('img', { name: 'My Tivra', exact: true })).not.toHaveAttribute(
+  await expect(page.locator('[role="img"][aria-label="My Tivra"]')).toHaveAttribute(
     'tabindex',
-    '0',
+    '-1',
   );
   await expectNoAxeViolations(page);
 
