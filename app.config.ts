@@ -57,7 +57,8 @@ const config: ExpoConfig = {
   platforms: ['ios', 'android', 'web'],
   ios: { bundleIdentifier: 'it.tivra.mytivra' },
   android: { package: 'it.tivra.mytivra' },
-  web: { bundler: 'metro', output: 'single', name: 'My Tivra' },
+  // `lang` goes to the page's <html>: the app speaks Italian.
+  web: { bundler: 'metro', output: 'single', name: 'My Tivra', lang: 'it' },
   plugins: [
     'expo-secure-store',
     'expo-splash-screen',

@@ -1,4 +1,5 @@
 // Shared steps of the journeys: the back end's switches and the screens as a person sees them.
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { LABELS } from '../dev/server/labels';
@@ -91,4 +92,29 @@ export function sheet(page: Page, title: string) {
 
 function escapeRegExp(value: string) {
   return value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** Options of `expectNoAxeViolations`. */
+export interface AxeOptions {
+  /** Limits the check to this part of the page (a CSS selector), e.g. an open sheet. */
+  include?: string;
+  /** Rules switched off by id; give the reason beside each where it is called. */
+  disableRules?: string[];
+}
+
+/**
+ * Runs the WCAG 2.1 A and AA checks on what the page shows and fails with a readable list of
+ * the violations (rule, impact and the offending markup).
+ */
+export async function expectNoAxeViolations(page: Page, options: AxeOptions = {}) {
+  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+  if (options.include) builder = builder.include(options.include);
+  if (options.disableRules?.length) builder = builder.disableRules(options.disableRules);
+  const { violations } = await builder.analyze();
+  const report = violations.map(
+    (v) =>
+      `${v.id} (${v.impact ?? 'n/a'}): ${v.help}\n` +
+      v.nodes.map((n) => `    ${n.target.join(' ')}: ${n.html.slice(0, 160)}`).join('\n'),
+  );
+  expect(report, 'accessibility violations').toEqual([]);
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { PhoneColumn } from '../components/PhoneColumn/PhoneColumn';
 import { hideSplash } from '../platform/splash';
 import type { AppStore } from '../store/createAppStore';
 import { Root } from './Root';
@@ -20,7 +21,9 @@ export function App({ store }: { store: AppStore }) {
     <Provider store={store}>
       <SafeAreaProvider>
         <View style={styles.fill} onLayout={onLayout}>
-          <Root />
+          <PhoneColumn>
+            <Root />
+          </PhoneColumn>
         </View>
       </SafeAreaProvider>
     </Provider>

@@ -75,7 +75,15 @@ export function BottomSheet({
     </View>
   );
   return (
-    <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      // The browser's dialog takes its name from here.
+      aria-label={title ?? undefined}
+    >
       <GestureHandlerRootView style={styles.root}>
         <GestureDetector gesture={swipe}>
           <View style={styles.root}>

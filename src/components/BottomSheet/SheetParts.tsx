@@ -2,6 +2,7 @@ import { Image, Pressable, type ImageSourcePropType } from 'react-native';
 import { a11yTexts } from '../theme/a11yTexts';
 import { icons } from '../theme/icons';
 import { modalStyles } from '../theme/modalStyles';
+import { hitSlopFor } from '../theme/touchTarget';
 import { styles } from './BottomSheet.styles';
 
 /** The round close button of the sheets. */
@@ -17,7 +18,7 @@ export function SheetCloseButton({
       accessibilityRole="button"
       accessibilityLabel={a11yTexts.close}
       onPress={onPress}
-      hitSlop={4}
+      hitSlop={hitSlopFor(40)}
       style={modalStyles.close}
     >
       <Image source={icon} style={styles.closeIcon} />

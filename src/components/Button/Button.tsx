@@ -64,7 +64,12 @@ export function Button({
     >
       {isText ? (
         <Text
-          style={[button.label, transparent && looks.label, { textTransform: textCase }, textStyle]}
+          style={[
+            button.label,
+            transparent ? looks.label : looks.filledLabel,
+            { textTransform: textCase },
+            textStyle,
+          ]}
         >
           {children}
         </Text>

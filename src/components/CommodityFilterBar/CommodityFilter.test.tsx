@@ -84,4 +84,42 @@ describe('CommodityFilter', () => {
       }),
     );
   });
+
+  it('keeps each chip title on one line', () => {
+    draw([supply('R1', CommodityType.Waste), supply('W1', CommodityType.Water)]);
+    for (const key of [CHIPS.waste, CHIPS.water]) {
+      expect(screen.getByText(key)).toHaveProp('numberOfLines', 1);
+    }
+  });
+
+  it('fades the end of a row that hides chips, and its start once scrolled', () => {
+    draw([
+      supply('R1', CommodityType.Waste),
+      supply('W1', CommodityType.Water),
+      supply('H1', CommodityType.Heating),
+    ]);
+    const row = screen.getByTestId('commodity-row');
+    const fade = (end: 'start' | 'end') =>
+      screen.queryByTestId(`commodity-row-fade-${end}`, { includeHiddenElements: true });
+    act(() => {
+      fireEvent(row, 'layout', { nativeEvent: { layout: { width: 320, height: 60 } } });
+      fireEvent(row, 'contentSizeChange', 420, 60);
+    });
+    expect(fade('end')).not.toBeNull();
+    expect(fade('start')).toBeNull();
+
+    act(() => fireEvent.scroll(row, { nativeEvent: { contentOffset: { x: 100, y: 0 } } }));
+    expect(fade('start')).not.toBeNull();
+    expect(fade('end')).toBeNull();
+  });
+
+  it('shows no fade when every chip fits', () => {
+    draw([supply('W1', CommodityType.Water)]);
+    const row = screen.getByTestId('commodity-row');
+    act(() => {
+      fireEvent(row, 'layout', { nativeEvent: { layout: { width: 390, height: 60 } } });
+      fireEvent(row, 'contentSizeChange', 152, 60);
+    });
+    expect(screen.queryByTestId(/commodity-row-fade/, { includeHiddenElements: true })).toBeNull();
+  });
 });

@@ -9,7 +9,11 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 0,
     paddingBottom: 8,
   },
+  rowFrame: { flex: 1 },
   row: { paddingHorizontal: 16, gap: 8, alignItems: 'center' },
+  fade: { position: 'absolute', top: 0, bottom: 0, width: 32 },
+  fadeStart: { left: 0 },
+  fadeEnd: { right: 0 },
   chip: { minWidth: 120 },
   narrowChip: { width: 120 },
 });

@@ -1,5 +1,6 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { CommodityType, IconType } from '../../core/enums';
@@ -9,6 +10,9 @@ import { Header } from '../Header/Header';
 import { RadioComponent } from '../RadioComponent/RadioComponent';
 import { themeVariables } from '../theme/variables';
 import { styles } from './CommodityFilterBar.styles';
+import { scrollHints, type RowMetrics } from './scrollHints';
+
+const FADE_OUT = [`${themeVariables.headerBg}00`, themeVariables.headerBg] as const;
 
 export interface CommodityFilterBarProps {
   filterState: Pick<FilterState, 'commodityType'> | null | undefined;
@@ -36,6 +40,9 @@ export function CommodityFilterBar({
   hasHeatingSupply,
 }: CommodityFilterBarProps) {
   const row = useRef<ScrollView>(null);
+  const [metrics, setMetrics] = useState<RowMetrics>({ viewport: 0, content: 0, offset: 0 });
+  const hints = scrollHints(metrics);
+  const measure = (patch: Partial<RowMetrics>) => setMetrics((was) => ({ ...was, ...patch }));
   const chips: Chip[] = [
     {
       type: CommodityType.Waste,
@@ -68,29 +75,58 @@ export function CommodityFilterBar({
     <>
       <StatusBar style={themeVariables.iosStatusbar} />
       <Header style={styles.bar} testID="commodity-filter-bar">
-        <ScrollView
-          ref={row}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row}
-          accessibilityRole="radiogroup"
-        >
-          {chips
-            .filter((chip) => chip.shown)
-            .map((chip) => (
-              <View
-                key={chip.type}
-                style={chip.type === CommodityType.Heating ? styles.chip : styles.narrowChip}
-              >
-                <RadioComponent
-                  iconType={chip.icon}
-                  title={chip.title}
-                  selected={filterState?.commodityType === chip.type}
-                  onPress={() => press(chip)}
-                />
-              </View>
-            ))}
-        </ScrollView>
+        <View style={styles.rowFrame}>
+          <ScrollView
+            ref={row}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.row}
+            accessibilityRole="radiogroup"
+            testID="commodity-row"
+            onLayout={(event) => measure({ viewport: event.nativeEvent.layout.width })}
+            onContentSizeChange={(width) => measure({ content: width })}
+            onScroll={(event) => measure({ offset: event.nativeEvent.contentOffset.x })}
+            scrollEventThrottle={32}
+          >
+            {chips
+              .filter((chip) => chip.shown)
+              .map((chip) => (
+                <View
+                  key={chip.type}
+                  style={chip.type === CommodityType.Heating ? styles.chip : styles.narrowChip}
+                >
+                  <RadioComponent
+                    compact
+                    iconType={chip.icon}
+                    title={chip.title}
+                    selected={filterState?.commodityType === chip.type}
+                    onPress={() => press(chip)}
+                  />
+                </View>
+              ))}
+          </ScrollView>
+          {/* No scroll bar on this row: a fade at a hiding end says that it scrolls. */}
+          {hints.start ? (
+            <LinearGradient
+              testID="commodity-row-fade-start"
+              pointerEvents="none"
+              colors={[FADE_OUT[1], FADE_OUT[0]]}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={[styles.fade, styles.fadeStart]}
+            />
+          ) : null}
+          {hints.end ? (
+            <LinearGradient
+              testID="commodity-row-fade-end"
+              pointerEvents="none"
+              colors={[FADE_OUT[0], FADE_OUT[1]]}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={[styles.fade, styles.fadeEnd]}
+            />
+          ) : null}
+        </View>
       </Header>
     </>
   );

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 import { restartApp } from '../../platform/appRestart';
 import { Button } from '../Button/Button';
@@ -8,6 +9,7 @@ import { styles } from './FatalErrorScreen.styles';
 export function ErrorScreen() {
   return (
     <View style={styles.screen}>
+      <StatusBar style="light" />
       <Markdown style={styles.message} containerStyle={styles.messageBlock}>
         Ops, qualcosa è andato storto
       </Markdown>

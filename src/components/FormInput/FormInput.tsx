@@ -16,6 +16,8 @@ import { Input, InputItem } from '../InputItem/InputItem';
 import { a11yTexts } from '../theme/a11yTexts';
 import { commonStyles } from '../theme/commonStyles';
 import { icons } from '../theme/icons';
+import { hitSlopFor } from '../theme/touchTarget';
+import { ariaInvalid } from '../theme/webAria';
 import { styles } from './FormInput.styles';
 
 export interface FormInputForm<T extends FieldValues> {
@@ -88,6 +90,7 @@ export function FormInput<T extends FieldValues>({
                 placeholder={placeholderText}
                 accessibilityLabel={labelText ?? placeholderText}
                 accessibilityHint={errorText}
+                {...ariaInvalid(!!error)}
                 secureTextEntry={isPassword && hidden}
                 autoCapitalize={textCapitalize}
                 autoCorrect={autoCorrect}
@@ -110,7 +113,7 @@ export function FormInput<T extends FieldValues>({
                   accessibilityRole="button"
                   accessibilityLabel={hidden ? a11yTexts.showPassword : a11yTexts.hidePassword}
                   onPress={() => setHidden((h) => !h)}
-                  hitSlop={5}
+                  hitSlop={hitSlopFor(35)}
                   style={commonStyles.eyeContainer}
                 >
                   <Image

@@ -58,6 +58,8 @@ export function FullScreenSheet({
       animationType={fade ? 'fade' : 'slide'}
       statusBarTranslucent
       onRequestClose={onClose ?? onBack}
+      // The browser's dialog takes its name from here.
+      aria-label={title ?? undefined}
     >
       <GestureHandlerRootView style={styles.root}>
         <GestureDetector gesture={swipe}>

@@ -3,6 +3,7 @@ import { Image, Pressable } from 'react-native';
 
 import type { HelpItem } from '../../api/records';
 import { styles } from '../MainHeader/MainHeader.styles';
+import { hitSlopFor } from '../theme/touchTarget';
 import { HelpCenterModal } from './HelpCenterModal';
 
 const questionIcon = require('./images/header-question.png');
@@ -22,6 +23,7 @@ export function HelpCenterButton({ helpCenterData }: HelpCenterButtonProps) {
         accessibilityRole="button"
         accessibilityLabel={HELP_CENTER_A11Y}
         onPress={() => setOpen(true)}
+        hitSlop={hitSlopFor(40)}
         style={styles.mainMenuButton}
       >
         <Image source={questionIcon} style={styles.mainMenuIcon} />

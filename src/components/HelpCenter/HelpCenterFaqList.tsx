@@ -8,6 +8,7 @@ import { Card } from '../Card/Card';
 import { ListItemComponent } from '../ListItemComponent/ListItemComponent';
 import { Markdown } from '../Markdown/Markdown';
 import { Textarea } from '../Textarea/Textarea';
+import { hitSlopFor } from '../theme/touchTarget';
 import { themeVariables as v } from '../theme/variables';
 import { styles as helpStyles } from './HelpCenter.styles';
 import { styles } from './HelpCenterFaqList.styles';
@@ -86,6 +87,8 @@ function FaqFeedback({
                 value={!!field.value}
                 onValueChange={field.onChange}
                 disabled={isSending}
+                // The platform draws it about 36 by 20 (Android) to 51 by 31 (iOS).
+                hitSlop={hitSlopFor(36, 20)}
                 trackColor={{ true: v.primaryColor }}
               />
             </View>

@@ -15,8 +15,7 @@ export const styles = StyleSheet.create({
     borderWidth: 0,
   },
   left: { flex: 0.6 },
-  right: { flex: 0.4, alignItems: 'flex-end' },
-  button: { paddingHorizontal: 0, borderWidth: 0 },
+  right: { flex: 0.4, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   subtitle: {
     fontSize: 14,
     marginRight: 4,

@@ -1,5 +1,4 @@
 import { Image, Pressable, View } from 'react-native';
-import { Button } from '../Button/Button';
 import { icons } from '../theme/icons';
 import { H1 } from '../Texts/Texts';
 import { styles } from './ListItemComponent.styles';
@@ -34,30 +33,22 @@ export function ListItemComponent({
         <View style={styles.left}>
           <H1>{title ?? ''}</H1>
         </View>
-        {/* The row already speaks for its button; the button stays pressable for touch. */}
+        {/* Plain text and arrow: the row is the one control, and its label already names both. */}
         <View
           style={styles.right}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
-          <Button
-            look="danger"
-            transparent
-            textCase="capitalize"
-            onPress={onPress}
-            style={styles.button}
-          >
-            {subtitle ? <H1 style={styles.subtitle}>{subtitle}</H1> : null}
-            <Image
-              source={icons.angleRightCoral}
-              style={[
-                styles.arrow,
-                { width: iconSize, height: iconSize },
-                isCollapsed && styles.down,
-              ]}
-              testID="list-item-arrow"
-            />
-          </Button>
+          {subtitle ? <H1 style={styles.subtitle}>{subtitle}</H1> : null}
+          <Image
+            source={icons.angleRightCoral}
+            style={[
+              styles.arrow,
+              { width: iconSize, height: iconSize },
+              isCollapsed && styles.down,
+            ]}
+            testID="list-item-arrow"
+          />
         </View>
       </Pressable>
     </View>

@@ -62,6 +62,17 @@ describe('MainHeader', () => {
     // The help-centre button shows in both cases, last in the right part.
     expect(within(right).getByRole('button', { name: 'Centro assistenza' })).toBeTruthy();
   });
+
+  it('grows the 40 by 40 round buttons to a 44 by 44 touch target', async () => {
+    await drawHeader({ name: 'Mario', surname: 'Rossi', relatedCustomers: [related('C1', 'M')] });
+    for (const name of [SWITCH_CUSTOMER_A11Y, 'Centro assistenza']) {
+      const button = screen.getByRole('button', { name });
+      const { width, height } = StyleSheet.flatten(button.props.style);
+      const slop = button.props.hitSlop;
+      expect(Number(width) + slop.left + slop.right).toBeGreaterThanOrEqual(44);
+      expect(Number(height) + slop.top + slop.bottom).toBeGreaterThanOrEqual(44);
+    }
+  });
 });
 
 describe('EmptyHeader', () => {

@@ -8,6 +8,7 @@ import { t } from '../../core/labels';
 import { ChangeUserModal } from '../CustomerSwitch/ChangeUserModal';
 import { Header } from '../Header/Header';
 import { HelpCenterContainer } from '../HelpCenter/HelpCenterContainer';
+import { hitSlopFor } from '../theme/touchTarget';
 import { themeVariables } from '../theme/variables';
 import { styles } from './MainHeader.styles';
 
@@ -64,6 +65,7 @@ export function MainHeaderView({
                 accessibilityRole="button"
                 accessibilityLabel={SWITCH_CUSTOMER_A11Y}
                 onPress={() => setSwitchOpen(true)}
+                hitSlop={hitSlopFor(40)}
                 style={styles.mainMenuButton}
               >
                 <Image source={switchUserIcon} style={styles.mainMenuIcon} />

@@ -17,4 +17,6 @@ export const styles = StyleSheet.create({
   logo: { width: 135, height: 30, marginBottom: 32 },
   picture: { width: 200, height: 200, alignSelf: 'center', marginVertical: 24 },
   description: { color: v.inverseTextColor },
+  // The links' own blue vanishes on the primary colour.
+  link: { color: v.inverseTextColor },
 });

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { themeVariables } from '../theme/variables';
 import { MaintenanceScreen } from './MaintenanceScreen';
 
 jest.mock('../../core/labels', () => ({
@@ -15,6 +16,14 @@ describe('MaintenanceScreen', () => {
     expect(StyleSheet.flatten(bold.props.style)).toMatchObject({ fontWeight: expect.anything() });
     expect(screen.queryByText(/\*\*/)).toBeNull();
     expect(screen.getByText('Grazie per la pazienza')).toBeTruthy();
+  });
+
+  it('draws links in the text colour of the primary background, underlined', () => {
+    render(<MaintenanceScreen description="Vedi [gli avvisi](https://www.example.com/avvisi)" />);
+    expect(StyleSheet.flatten(screen.getByRole('link').props.style)).toMatchObject({
+      color: themeVariables.inverseTextColor,
+      textDecorationLine: 'underline',
+    });
   });
 
   it.each([null, undefined, ''])('draws without a text (%p)', (description) => {

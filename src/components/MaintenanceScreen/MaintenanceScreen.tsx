@@ -1,4 +1,7 @@
+import { StatusBar } from 'expo-status-bar';
+import { useContext } from 'react';
 import { Image, ScrollView, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { t } from '../../core/labels';
 import { Markdown } from '../Markdown/Markdown';
 import { TitleBorderedComponent } from '../TitleBorderedComponent/TitleBorderedComponent';
@@ -15,13 +18,26 @@ export interface MaintenanceScreenProps {
 
 /** Shown while the back end is in maintenance; it has no control and stays until the app closes. */
 export function MaintenanceScreen({ description }: MaintenanceScreenProps) {
+  const insets = useContext(SafeAreaInsetsContext);
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <StatusBar style="light" />
+      <ScrollView
+        testID="maintenance-scroll"
+        contentContainerStyle={[
+          styles.scroll,
+          {
+            paddingTop: styles.scroll.paddingTop + (insets?.top ?? 0),
+            paddingBottom: styles.scroll.padding + (insets?.bottom ?? 0),
+          },
+        ]}
+      >
         <Image source={logoWhite} style={styles.logo} resizeMode="contain" />
         <TitleBorderedComponent title={t('qor.maintenance.title')} isPrimaryBG />
         <Image source={maintenancePicture} style={styles.picture} resizeMode="contain" />
-        <Markdown style={styles.description}>{description}</Markdown>
+        <Markdown style={styles.description} linkStyle={styles.link}>
+          {description}
+        </Markdown>
       </ScrollView>
       {/* Drawn after the page so it stays above it, pinned to the corner. */}
       <View style={styles.backdrop} pointerEvents="none">

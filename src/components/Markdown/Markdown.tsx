@@ -12,6 +12,8 @@ export interface MarkdownProps {
   style?: StyleProp<TextStyle>;
   /** Added to the outer block. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** Added to links, e.g. a readable colour on the primary background. */
+  linkStyle?: StyleProp<TextStyle>;
 }
 
 const HEADING_SIZES = [22, 20, 18, 16, 14, 14];
@@ -21,7 +23,11 @@ function htmlToText(raw: string): string {
   return decode(raw.replace(/<br\s*\/?>/gi, '\n').replace(/<[^>]*>/g, ''));
 }
 
-function renderInline(tokens: Token[] | undefined, keyPrefix: string): ReactNode[] {
+function renderInline(
+  tokens: Token[] | undefined,
+  keyPrefix: string,
+  link: StyleProp<TextStyle>,
+): ReactNode[] {
   if (!tokens) return [];
   return tokens.map((token, i) => {
     const key = `${keyPrefix}.${i}`;
@@ -29,19 +35,19 @@ function renderInline(tokens: Token[] | undefined, keyPrefix: string): ReactNode
       case 'strong':
         return (
           <Text key={key} style={styles.strong}>
-            {renderInline(token.tokens, key)}
+            {renderInline(token.tokens, key, link)}
           </Text>
         );
       case 'em':
         return (
           <Text key={key} style={styles.em}>
-            {renderInline(token.tokens, key)}
+            {renderInline(token.tokens, key, link)}
           </Text>
         );
       case 'del':
         return (
           <Text key={key} style={styles.del}>
-            {renderInline(token.tokens, key)}
+            {renderInline(token.tokens, key, link)}
           </Text>
         );
       case 'codespan':
@@ -53,15 +59,15 @@ function renderInline(tokens: Token[] | undefined, keyPrefix: string): ReactNode
       case 'br':
         return '\n';
       case 'link': {
-        const link = token as Tokens.Link;
+        const anchor = token as Tokens.Link;
         return (
           <Text
             key={key}
-            style={styles.link}
+            style={link}
             accessibilityRole="link"
-            onPress={() => void openSafeLink(link.href)}
+            onPress={() => void openSafeLink(anchor.href)}
           >
-            {renderInline(link.tokens, key)}
+            {renderInline(anchor.tokens, key, link)}
           </Text>
         );
       }
@@ -72,7 +78,7 @@ function renderInline(tokens: Token[] | undefined, keyPrefix: string): ReactNode
       case 'text':
       case 'escape':
         return 'tokens' in token && token.tokens
-          ? renderInline(token.tokens, key)
+          ? renderInline(token.tokens, key, link)
           : decode(token.text ?? '');
       default:
         return 'text' in token && typeof token.text === 'string' ? decode(token.text) : null;
@@ -84,6 +90,7 @@ function renderBlocks(
   tokens: Token[],
   paragraph: StyleProp<TextStyle>,
   keyPrefix: string,
+  link: StyleProp<TextStyle>,
 ): ReactNode[] {
   return tokens.map((token, i) => {
     const key = `${keyPrefix}.${i}`;
@@ -98,7 +105,7 @@ function renderBlocks(
             accessibilityRole="header"
             style={[paragraph, styles.heading, { fontSize: size, lineHeight: size + 6 }]}
           >
-            {renderInline(token.tokens, key)}
+            {renderInline(token.tokens, key, link)}
           </Text>
         );
       }
@@ -113,7 +120,7 @@ function renderBlocks(
                   {list.ordered ? `${start + n}.` : '•'}
                 </Text>
                 <View style={styles.listBody}>
-                  {renderBlocks(item.tokens, paragraph, `${key}.${n}`)}
+                  {renderBlocks(item.tokens, paragraph, `${key}.${n}`, link)}
                 </View>
               </View>
             ))}
@@ -125,7 +132,7 @@ function renderBlocks(
       case 'blockquote':
         return (
           <Fragment key={key}>
-            {renderBlocks((token as Tokens.Blockquote).tokens, paragraph, key)}
+            {renderBlocks((token as Tokens.Blockquote).tokens, paragraph, key, link)}
           </Fragment>
         );
       case 'code':
@@ -145,7 +152,7 @@ function renderBlocks(
         return (
           <Text key={key} style={paragraph}>
             {'tokens' in token && token.tokens
-              ? renderInline(token.tokens, key)
+              ? renderInline(token.tokens, key, link)
               : decode('text' in token && typeof token.text === 'string' ? token.text : '')}
           </Text>
         );
@@ -154,7 +161,7 @@ function renderBlocks(
 }
 
 /** A small markdown renderer for the texts the server sends (descriptions, notices). */
-export function Markdown({ children, style, containerStyle }: MarkdownProps) {
+export function Markdown({ children, style, containerStyle, linkStyle }: MarkdownProps) {
   const tokens = useMemo(
     () => (children == null || children === '' ? [] : marked.lexer(String(children))),
     [children],
@@ -162,7 +169,7 @@ export function Markdown({ children, style, containerStyle }: MarkdownProps) {
   if (tokens.length === 0) return null;
   return (
     <View style={[styles.root, containerStyle]}>
-      {renderBlocks(tokens, [styles.paragraph, style], 'md')}
+      {renderBlocks(tokens, [styles.paragraph, style], 'md', [styles.link, linkStyle])}
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
+import { themeVariables as v } from '../theme/variables';
 
 export const styles = StyleSheet.create({
-  bar: { position: 'relative' },
+  bar: { position: 'relative', backgroundColor: v.footerBg },
   fade: { position: 'absolute', left: 0, right: 0, top: -30, height: 30 },
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { signedInRouteKeys } from '../../app/routes';
 import { CommodityType } from '../../core/enums';
@@ -72,5 +73,20 @@ describe('NavBar', () => {
     expect(screen.getByText('screen home')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: TABS.profile })));
     expect(screen.getByText('screen profile')).toBeTruthy();
+  });
+
+  it('keeps the tabs above the home indicator', async () => {
+    const { store } = makeTestStore({ customer: withSupplies });
+    const insets = { top: 47, left: 0, right: 0, bottom: 34 };
+    await renderOnRoutes(
+      () => (
+        <SafeAreaInsetsContext.Provider value={insets}>
+          <NavBar />
+        </SafeAreaInsetsContext.Provider>
+      ),
+      store,
+      ['home'],
+    );
+    expect(screen.getByTestId('nav-bar')).toHaveStyle({ paddingBottom: 34 });
   });
 });

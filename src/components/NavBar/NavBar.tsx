@@ -2,6 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ImageSourcePropType } from 'react-native';
 import { View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useContext } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getCurrentMenu, goTo } from '../../app/navigationService';
@@ -64,8 +66,10 @@ export function NavBar() {
   const supplies = useSelector(selectSupplies);
   const hasSupplies = (supplies ?? []).length > 0;
   const menu = getCurrentMenu(route);
+  // The tabs stay above the home indicator; the bar's colour fills the space below them.
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { paddingBottom: bottom }]} testID="nav-bar">
       <LinearGradient pointerEvents="none" colors={fadeColors} style={styles.fade} />
       <FooterTab>
         {TABS.map((tab) => {

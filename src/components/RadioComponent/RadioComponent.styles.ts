@@ -12,6 +12,9 @@ export const styles = StyleSheet.create({
     backgroundColor: v.contentBg,
   },
   noTitle: { borderRadius: 4 },
+  // A 120 wide chip leaves about 68 for the title: "Rifiuti" and "Acqua" fit in one line.
+  compact: { paddingHorizontal: 8 },
+  compactTitle: { fontSize: 16 },
   bordered: { borderWidth: 1 },
   selected: { borderColor: v.radioSelectedColor, backgroundColor: v.radioSelectedBG },
   radio: { width: 16, height: 16 },

@@ -11,6 +11,8 @@ export interface RadioComponentProps {
   onPress?: () => void;
   iconType?: IconType;
   disabled?: boolean;
+  /** Less padding and a one-line title, for the narrow commodity chips. */
+  compact?: boolean;
 }
 
 const COMMODITY: Partial<Record<IconType, { source: ImageSourcePropType; water?: boolean }>> = {
@@ -26,6 +28,7 @@ export function RadioComponent({
   onPress,
   iconType = IconType.Undefined,
   disabled = false,
+  compact = false,
 }: RadioComponentProps) {
   const plain = iconType === IconType.Undefined;
   const textColor = disabled
@@ -49,6 +52,7 @@ export function RadioComponent({
         !title && styles.noTitle,
         (plain || selected) && styles.bordered,
         selected && styles.selected,
+        compact && styles.compact,
       ]}
     >
       {plain ? (
@@ -68,7 +72,16 @@ export function RadioComponent({
       {title || subtitle ? (
         <View style={styles.texts}>
           {title ? (
-            <H1 style={[subtitle ? styles.titleWithSubtitle : styles.title, textColor]}>{title}</H1>
+            <H1
+              numberOfLines={compact ? 1 : undefined}
+              style={[
+                subtitle ? styles.titleWithSubtitle : styles.title,
+                compact && styles.compactTitle,
+                textColor,
+              ]}
+            >
+              {title}
+            </H1>
           ) : null}
           {subtitle ? (
             <Text style={[styles.subtitle, selected && styles.subtitleSelected, textColor]}>

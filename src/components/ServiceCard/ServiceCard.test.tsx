@@ -46,9 +46,15 @@ describe('ServiceCard', () => {
     expect(screen.getByText('qor.waterLeakage.leakWithinHouse')).toBeTruthy();
   });
 
-  it('draws an empty card for a type without a row, and a press without handler does nothing', () => {
-    render(<ServiceCard type={ServiceType.Offer} />);
+  it('draws an empty card that is no control for a type without a row', () => {
+    const onCardPress = jest.fn();
+    render(<ServiceCard type={ServiceType.Offer} onCardPress={onCardPress} />);
     expect(screen.queryAllByText(/./)).toHaveLength(0);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('a press without handler does nothing', () => {
+    render(<ServiceCard type={ServiceType.IdentificationCode} />);
     expect(() => fireEvent.press(screen.getByRole('button'))).not.toThrow();
   });
 });

@@ -61,7 +61,7 @@ export const SERVICE_CARDS: Partial<Record<ServiceType, ServiceRow>> = {
   },
 };
 
-/** A pressable card offering one service; an unknown type draws an empty card. */
+/** A pressable card offering one service; an unknown type draws an empty card that is no control. */
 export function ServiceCard({ type, icontType, onCardPress }: ServiceCardProps) {
   const row = SERVICE_CARDS[type];
   const title = row ? t(row.title) : '';
@@ -71,7 +71,8 @@ export function ServiceCard({ type, icontType, onCardPress }: ServiceCardProps) 
       transparent
       morePadding
       accessibilityLabel={title || undefined}
-      onPress={() => onCardPress?.()}
+      // An empty card offers nothing: no unnamed button for the screen reader.
+      onPress={row ? () => onCardPress?.() : undefined}
     >
       {row ? (
         <View style={styles.row}>

@@ -12,6 +12,7 @@ export const styles = StyleSheet.create({
   textColumn: { flex: 1, marginTop: 5 },
   title: { color: v.primaryTextColor, fontSize: 16, lineHeight: 16 },
   name: { color: v.purpleColor, fontSize: 16, lineHeight: 16, marginTop: 2 },
-  inlineName: { color: v.purpleColor },
+  // The heading style's own line height would make the line taller than the title's 16.
+  inlineName: { color: v.purpleColor, fontSize: 16, lineHeight: 16 },
   description: { color: v.secondaryGray, lineHeight: 20 },
 });

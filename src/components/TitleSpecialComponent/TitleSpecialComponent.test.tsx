@@ -25,4 +25,16 @@ describe('TitleSpecialComponent', () => {
     expect(screen.getByText('Via Roma 1, Milano').props.numberOfLines).toBe(numberOfLines);
     expect(screen.getByText('Casa')).toBeTruthy();
   });
+
+  it('keeps the supply name beside a description at 16 and 16', () => {
+    render(
+      <TitleSpecialComponent
+        iconType={IconType.Waste}
+        title="Rifiuti"
+        supplyName="Casa"
+        description="Via Roma 1, Milano"
+      />,
+    );
+    expect(screen.getByText('Casa')).toHaveStyle({ fontSize: 16, lineHeight: 16 });
+  });
 });

@@ -31,6 +31,20 @@ describe('ToastComponent', () => {
     expect(toast.findByType(Image).props.source).toBe(icon);
   });
 
+  it('takes a hidden toast out of the accessibility tree', () => {
+    render(<ToastComponent />);
+    // Before any toast the host already draws an empty one off screen.
+    expect(screen.queryByRole('alert')).toBeNull();
+    show({ type: 'error', text1: 'Operazione non riuscita' });
+    expect(screen.getByRole('alert')).toHaveTextContent('Operazione non riuscita');
+    act(() => Toast.hide());
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByTestId('toast-error', { includeHiddenElements: true })).toHaveProp(
+      'aria-hidden',
+      true,
+    );
+  });
+
   it('shows nothing asked for while no host is mounted, not even once one mounts', () => {
     show({ type: 'error', text1: 'Operazione non riuscita' });
     render(<ToastComponent />);

@@ -29,12 +29,19 @@ export const toastLooks: Record<
 
 function renderer(type: ToastType) {
   const look = toastLooks[type];
-  function ToastRenderer({ text1 }: ToastConfigParams<unknown>) {
+  function ToastRenderer({ text1, isVisible }: ToastConfigParams<unknown>) {
+    // The facility keeps the last toast drawn off screen: hidden, it leaves the accessibility tree.
     return (
-      <View style={styles.box} testID={`toast-${type}`}>
+      <View
+        style={styles.box}
+        testID={`toast-${type}`}
+        aria-hidden={!isVisible}
+        accessibilityElementsHidden={!isVisible}
+        importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+      >
         <View
-          accessible
-          accessibilityRole="alert"
+          accessible={isVisible}
+          accessibilityRole={isVisible ? 'alert' : undefined}
           style={[
             styles.message,
             { backgroundColor: look.backgroundColor, borderColor: look.borderColor },

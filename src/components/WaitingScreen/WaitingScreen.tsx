@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Image, View } from 'react-native';
 import { styles } from './WaitingScreen.styles';
 
@@ -7,6 +8,7 @@ const logo = require('../../assets/icons/tivra/tivra-logo-white.png');
 export function WaitingScreen() {
   return (
     <View style={styles.screen} testID="waiting-screen">
+      <StatusBar style="light" />
       <Image source={logo} style={styles.image} resizeMode="contain" />
       <ActivityIndicator color="#ffffff" size="large" accessibilityLabel="Caricamento" />
     </View>

@@ -22,7 +22,17 @@ export interface KitTheme {
     fullWidth: ViewStyle;
     disabled: ViewStyle;
     label: TextStyle;
-    looks: Record<ButtonLook, { container: ViewStyle; transparent: ViewStyle; label: TextStyle }>;
+    looks: Record<
+      ButtonLook,
+      {
+        container: ViewStyle;
+        transparent: ViewStyle;
+        /** The label of a transparent button. */
+        label: TextStyle;
+        /** The label on the filled button. */
+        filledLabel: TextStyle;
+      }
+    >;
   };
   input: {
     item: ViewStyle;
@@ -41,10 +51,11 @@ export function getTheme(
   card: CardTheme = v === themeVariables ? defaultCardTheme : buildCardTheme(v),
   textarea: TextareaTheme = v === themeVariables ? defaultTextareaTheme : buildTextareaTheme(v),
 ): KitTheme {
-  const look = (color: string) => ({
+  const look = (color: string, onColor: string = v.inverseTextColor) => ({
     container: { backgroundColor: color, borderColor: color },
     transparent: { backgroundColor: 'transparent', borderColor: 'transparent' },
     label: { color },
+    filledLabel: { color: onColor },
   });
   return {
     variables: v,
@@ -115,7 +126,7 @@ export function getTheme(
       looks: {
         danger: look(v.brandDanger),
         primary: look(v.primaryColor),
-        warning: look(v.warningColor),
+        warning: look(v.warningColor, v.warningTextColor),
       },
     },
     input: {

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { phoneColumn } from './layout';
 import { themeVariables as v } from './variables';
 
 export const modalStyles = StyleSheet.create({
@@ -25,8 +26,9 @@ export const modalStyles = StyleSheet.create({
     paddingBottom: 50,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
+    ...phoneColumn,
   },
-  fullContainer: { flex: 1, backgroundColor: v.grayBG },
+  fullContainer: { flex: 1, backgroundColor: v.grayBG, ...phoneColumn },
   actionContainer: {
     height: 42,
     flexDirection: 'row',

@@ -35,9 +35,10 @@ export function buildTextareaTheme(v: ThemeVariables = themeVariables): Textarea
         marginTop: 5,
         marginBottom: 24,
       },
-      focus: { borderColor: v.primaryColor },
-      success: { borderColor: v.successColor },
-      error: { borderColor: v.errorColor },
+      // The bottom border too, so the underline variant shows the state.
+      focus: { borderColor: v.primaryColor, borderBottomColor: v.primaryColor },
+      success: { borderColor: v.successColor, borderBottomColor: v.successColor },
+      error: { borderColor: v.errorColor, borderBottomColor: v.errorColor },
     },
   };
 }

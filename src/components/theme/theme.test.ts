@@ -132,9 +132,9 @@ describe('textareaTheme', () => {
         marginBottom: 24,
       },
     ],
-    ['focus', { borderColor: 'primary' }],
-    ['success', { borderColor: 'success' }],
-    ['error', { borderColor: 'error' }],
+    ['focus', { borderColor: 'primary', borderBottomColor: 'primary' }],
+    ['success', { borderColor: 'success', borderBottomColor: 'success' }],
+    ['error', { borderColor: 'error', borderBottomColor: 'error' }],
   ] as const)('variant %s is exactly %j', (variant, expected) => {
     expect(theme.variants[variant]).toEqual(expected);
   });
@@ -147,6 +147,14 @@ describe('textareaTheme', () => {
 
   it('lets the focus colour win over the bordered colour', () => {
     expect(textareaStyle({ bordered: true, focus: true }, theme).borderColor).toBe('primary');
+  });
+
+  it.each([
+    ['focus', 'primary'],
+    ['success', 'success'],
+    ['error', 'error'],
+  ] as const)('the underline variant shows %s in its bottom border', (state, color) => {
+    expect(textareaStyle({ underline: true, [state]: true }, theme).borderBottomColor).toBe(color);
   });
 });
 

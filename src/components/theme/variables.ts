@@ -19,12 +19,13 @@ const sansLight = Platform.select({
   default: 'System',
 });
 
+// Every text colour reaches 4.5:1 on the backgrounds it is drawn on (a test keeps it so).
 export const themeVariables = {
   // brand and text
   primaryColor: '#0B4F8A',
   primaryTextColor: '#1F2933',
   primaryGray: '#52606D',
-  secondaryGray: '#7B8794',
+  secondaryGray: '#616E7C',
   thirdGray: '#B8C2CC',
   inverseTextColor: '#FFFFFF',
   titleFontColor: '#102A43',
@@ -37,10 +38,12 @@ export const themeVariables = {
   coralColor: '#FF7A59',
   purpleColor: '#6B4EFF',
   secondaryColor: '#0B7A75',
-  brandDanger: '#E4572E',
+  brandDanger: '#C4411A',
   errorColor: '#D0342C',
-  successColor: '#2E8540',
+  successColor: '#257A38',
   warningColor: '#F0A202',
+  // White on the warning yellow is unreadable: its buttons take dark text.
+  warningTextColor: '#1F2933',
 
   // radio
   radioColor: '#D9E2EC',
@@ -90,7 +93,7 @@ export const themeVariables = {
   footerBg: '#FFFFFF',
   footerHeight: 64,
   footerActiveColor: '#0B4F8A',
-  footerInactiveColor: '#7B8794',
+  footerInactiveColor: '#616E7C',
   buttonHeight: 48,
   buttonRadius: 8,
   buttonFontSize: 16,

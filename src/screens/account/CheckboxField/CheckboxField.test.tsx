@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 
+import { themeVariables } from '../../../components/theme';
 import { CheckboxField } from './CheckboxField';
 
 interface Values {
@@ -58,5 +59,14 @@ describe('CheckboxField', () => {
     await act(async () => fireEvent.press(screen.getByText('Accetto')));
     expect(box()).not.toBeChecked();
     expect(screen.getByText('touched: false')).toBeOnTheScreen();
+  });
+
+  it('ends the focus look when the touch ends (touch devices send no blur)', async () => {
+    render(<Host />);
+    const focusedBorder = { borderWidth: 2, borderColor: themeVariables.primaryColor };
+    await act(async () => fireEvent(box(), 'touchStart'));
+    expect(box()).toHaveStyle(focusedBorder);
+    await act(async () => fireEvent(box(), 'pressOut'));
+    expect(box()).not.toHaveStyle(focusedBorder);
   });
 });

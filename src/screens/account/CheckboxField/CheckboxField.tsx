@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Platform, Pressable, Text, View } from 'react-native';
 import {
   useController,
   type Control,
@@ -9,6 +9,7 @@ import {
   type UseControllerProps,
 } from 'react-hook-form';
 
+import { hitSlopFor } from '../../../components/theme/touchTarget';
 import { styles } from './styles';
 
 const tick = require('../../../assets/images/checkbox-tick.png');
@@ -42,6 +43,19 @@ export function CheckboxField<T extends FieldValues>({
     setFocused(false);
   };
 
+  const toggle = () => {
+    field.onChange(!checked);
+    // Native checkboxes never report losing focus, so a press already counts as a visit.
+    field.onBlur();
+  };
+
+  // The browser's Pressable answers Space only on buttons; a checkbox toggles with it too.
+  const onKeyDown = (event: { key?: string; preventDefault?: () => void }) => {
+    if (event.key !== ' ' && event.key !== 'Spacebar') return;
+    event.preventDefault?.();
+    toggle();
+  };
+
   return (
     <View style={styles.row} onTouchStart={disableLabelFocus ? undefined : () => setFocused(true)}>
       <Pressable
@@ -50,13 +64,12 @@ export function CheckboxField<T extends FieldValues>({
         accessibilityState={{ checked }}
         // react-native-web ignores accessibilityState: the browser reads the state from here.
         aria-checked={checked}
-        hitSlop={8}
-        onPress={() => {
-          field.onChange(!checked);
-          // Native checkboxes never report losing focus, so a press already counts as a visit.
-          field.onBlur();
-        }}
+        hitSlop={hitSlopFor(22)}
+        onPress={toggle}
+        // Touch devices never send blur: the focus look ends with the touch.
+        onPressOut={() => setFocused(false)}
         onBlur={onBlur}
+        {...(Platform.OS === 'web' ? { onKeyDown } : null)}
         style={[styles.box, checked && styles.boxChecked, focused && styles.boxFocused]}
       >
         {checked ? <Image source={tick} style={styles.tick} /> : null}

@@ -15,6 +15,7 @@ import {
   FORGOT_PASSWORD_REQUEST,
   RESEND_CONFIRMATION_CODE_REQUEST,
 } from '../../../store/user/userTypes';
+import { startLoading, stopLoading } from '../../../store/events/eventsActions';
 import { initTestLabels, makeTestStore, renderWithStore } from '../LoginScreen/testSupport';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
@@ -110,6 +111,39 @@ describe('request view', () => {
     expect(emailInput()).toHaveDisplayValue(EMAIL);
     expect(sendButton()).toBeOnTheScreen();
     expect(screen.queryByText('nope')).toBeNull();
+  });
+
+  it('sends one request at a time: the button waits while one runs', async () => {
+    const { store, dispatched } = await requestRecovery();
+    act(() => {
+      store.dispatch(startLoading(FORGOT_PASSWORD_REQUEST));
+    });
+    expect(sendButton()).toBeDisabled();
+    await act(async () => fireEvent.press(sendButton()));
+    expect(requestsOf(dispatched, FORGOT_PASSWORD_REQUEST)).toEqual([EMAIL]);
+
+    act(() => {
+      store.dispatch(stopLoading(FORGOT_PASSWORD_REQUEST));
+    });
+    expect(sendButton()).toBeEnabled();
+    await act(async () => fireEvent.press(sendButton()));
+    expect(requestsOf(dispatched, FORGOT_PASSWORD_REQUEST)).toEqual([EMAIL, EMAIL]);
+  });
+
+  it('sends nothing for presses made before the button drew disabled', async () => {
+    const { store, dispatched } = renderWithStore(<ForgotPasswordScreen />);
+    // As the workflow does: a request marks itself under way as it is dispatched.
+    store.subscribe(() => {
+      if (dispatched[dispatched.length - 1]?.type === FORGOT_PASSWORD_REQUEST) {
+        store.dispatch(startLoading(FORGOT_PASSWORD_REQUEST));
+      }
+    });
+    fireEvent.changeText(emailInput(), EMAIL);
+    const button = sendButton();
+    await act(async () => {
+      for (let i = 0; i < 3; i++) fireEvent.press(button);
+    });
+    expect(requestsOf(dispatched, FORGOT_PASSWORD_REQUEST)).toEqual([EMAIL]);
   });
 
   it('goes back', () => {

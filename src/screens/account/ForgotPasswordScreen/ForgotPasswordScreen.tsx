@@ -1,17 +1,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from '@reduxjs/toolkit';
 import { yupResolver } from '@hookform/resolvers/yup';
 
 import { goBack } from '../../../app/navigationService';
 import type { AppAction } from '../../../store/action';
-import { selectForgotPassword, selectResendConfirmation } from '../../../store/selectors';
+import type { RootState } from '../../../store/rootReducer';
+import {
+  selectForgotPassword,
+  selectLoadingEvents,
+  selectResendConfirmation,
+} from '../../../store/selectors';
 import {
   clearResetPasswordHistory,
   forgotPasswordRequest,
   resendConfirmationCodeRequest,
 } from '../../../store/user/userActions';
+import { FORGOT_PASSWORD_REQUEST } from '../../../store/user/userTypes';
 import { forgotPasswordSchema, type ForgotPasswordFormValues } from './forgotPasswordSchema';
 import { ForgotPasswordView } from './ForgotPasswordView';
 
@@ -20,6 +26,8 @@ export function ForgotPasswordScreen() {
   const dispatch = useDispatch<Dispatch<AppAction>>();
   const forgotPassword = useSelector(selectForgotPassword);
   const resendConfirmation = useSelector(selectResendConfirmation);
+  const store = useStore<RootState>();
+  const sending = useSelector(selectLoadingEvents).includes(FORGOT_PASSWORD_REQUEST);
   const [email, setEmail] = useState('');
   const [verificationRequested, setVerificationRequested] = useState(false);
 
@@ -46,10 +54,12 @@ export function ForgotPasswordScreen() {
   const onSubmit = useCallback(
     () =>
       handleSubmit((values) => {
+        // Read at the moment of sending: presses made before the button drew disabled send nothing.
+        if (selectLoadingEvents(store.getState()).includes(FORGOT_PASSWORD_REQUEST)) return;
         setEmail(values.email);
         dispatch(forgotPasswordRequest(values.email));
       })(),
-    [dispatch, handleSubmit],
+    [dispatch, handleSubmit, store],
   );
   const onSendAgain = useCallback(() => {
     dispatch(forgotPasswordRequest(email));
@@ -72,6 +82,7 @@ export function ForgotPasswordScreen() {
       emailSent={forgotPassword?.sent === true}
       email={email}
       verificationSent={verificationSent}
+      sending={sending}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { UseFormReturn } from 'react-hook-form';
@@ -7,8 +8,10 @@ import { FooterButtonComponent } from '../../../components/FooterButtonComponent
 import { FormInput } from '../../../components/FormInput/FormInput';
 import { Subtitle } from '../../../components/Texts/Texts';
 import { TitleBorderedComponent } from '../../../components/TitleBorderedComponent/TitleBorderedComponent';
+import { themeVariables } from '../../../components/theme';
 import { a11yTexts } from '../../../components/theme/a11yTexts';
 import { icons } from '../../../components/theme/icons';
+import { hitSlopFor } from '../../../components/theme/touchTarget';
 import { t } from '../../../core/labels';
 import type { ForgotPasswordFormValues } from './forgotPasswordSchema';
 import { styles } from './styles';
@@ -29,6 +32,8 @@ export interface ForgotPasswordViewProps {
   email: string;
   /** A verification e-mail went out again. */
   verificationSent: boolean;
+  /** A recovery request is under way: the send button waits for it. */
+  sending?: boolean;
 }
 
 export function ForgotPasswordView({
@@ -40,9 +45,11 @@ export function ForgotPasswordView({
   emailSent,
   email,
   verificationSent,
+  sending = false,
 }: ForgotPasswordViewProps) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <StatusBar style={themeVariables.iosStatusbar} />
       <ScrollView
         style={styles.flex}
         contentContainerStyle={styles.content}
@@ -52,6 +59,7 @@ export function ForgotPasswordView({
           accessibilityRole="button"
           accessibilityLabel={a11yTexts.back}
           onPress={onBack}
+          hitSlop={hitSlopFor(42)}
           style={styles.back}
         >
           <Image source={backIcon} style={styles.backIcon} />
@@ -105,7 +113,7 @@ export function ForgotPasswordView({
       </ScrollView>
       {emailSent ? null : (
         <FooterButtonComponent>
-          <Button look="danger" large full onPress={onSubmit}>
+          <Button look="danger" large full disabled={sending} onPress={onSubmit}>
             {t('qor.general.sendRecoveryLink')}
           </Button>
         </FooterButtonComponent>

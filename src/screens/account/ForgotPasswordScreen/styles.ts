@@ -23,7 +23,8 @@ export const styles = StyleSheet.create({
     marginBottom: 24,
   },
   text: { color: v.primaryGray, fontFamily: v.primaryFontRegular, fontSize: 14, lineHeight: 20 },
-  textButton: { alignSelf: 'flex-start', paddingHorizontal: 0, minHeight: 0 },
+  // The kit's 44 high target stays.
+  textButton: { alignSelf: 'flex-start', paddingHorizontal: 0 },
   rule: {
     width: 41,
     height: 1,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, StatusBar, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { navigate } from '../../../app/navigationService';
@@ -217,6 +218,68 @@ describe('submitting', () => {
     expect(screen.queryByLabelText('Caricamento')).toBeNull();
     expect(Toast.show).not.toHaveBeenCalled();
     expect(emailInput()).toHaveDisplayValue(EMAIL);
+  });
+});
+
+describe('Enter in the password field', () => {
+  it.each([
+    ['a valid form', EMAIL, 'Segreta1', 1],
+    ['an invalid e-mail', 'not-an-email', 'Segreta1', 0],
+    ['an empty password', EMAIL, '', 0],
+  ])('with %s signs in %p time(s)', async (_case, email, password, times) => {
+    const { dispatched } = await renderLogin();
+    fireEvent.changeText(emailInput(), email);
+    fireEvent.changeText(passwordInput(), password);
+    await act(async () => {});
+    await act(async () => fireEvent(passwordInput(), 'submitEditing'));
+    expect(submitted(dispatched)).toHaveLength(times);
+    if (times)
+      expect(submitted(dispatched)[0]).toEqual({ username: EMAIL, password, rememberMe: false });
+  });
+
+  it('does nothing while a sign-in runs', async () => {
+    const { store, dispatched } = await renderLogin();
+    fireEvent.changeText(emailInput(), EMAIL);
+    fireEvent.changeText(passwordInput(), 'Segreta1');
+    await act(async () => {});
+    await act(async () => store.dispatch(loginLoading(true)));
+    await act(async () => fireEvent(passwordInput(), 'submitEditing'));
+    expect(submitted(dispatched)).toHaveLength(0);
+  });
+});
+
+describe('for the screen reader', () => {
+  it('marks a field in error as invalid', async () => {
+    await renderLogin();
+    fireEvent.changeText(emailInput(), 'not-an-email');
+    await screen.findByText('qor.error.invalidEmail');
+    expect(emailInput()).toHaveProp('aria-invalid', true);
+    expect(passwordInput()).toHaveProp('aria-invalid', false);
+  });
+
+  it('names the logo as a picture that is no tab stop', async () => {
+    await renderLogin();
+    const logo = screen.getByLabelText('My Tivra');
+    expect(logo).toHaveProp('accessibilityRole', 'image');
+    expect(logo).toHaveProp('focusable', false);
+  });
+});
+
+describe('on a notched phone', () => {
+  it('starts the header content below the status bar, which is light on the primary colour', async () => {
+    const metrics = {
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 47, left: 0, right: 0, bottom: 34 },
+    };
+    renderWithStore(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <LoginScreen />
+      </SafeAreaProvider>,
+    );
+    await act(async () => {});
+    const header = StyleSheet.flatten(screen.getByTestId('login-header').props.style);
+    expect(header.paddingTop).toBe(32 + 47);
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
   });
 });
 

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { StatusBar } from 'expo-status-bar';
+import { useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -12,7 +13,7 @@ import {
   type TextInput,
   type TextInputProps,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
 import {
   Controller,
   useForm,
@@ -27,11 +28,14 @@ import { Button } from '../../../components/Button/Button';
 import { ErrorMessageComponent } from '../../../components/ErrorMessageComponent/ErrorMessageComponent';
 import { FooterButtonComponent } from '../../../components/FooterButtonComponent/FooterButtonComponent';
 import { Input, InputItem } from '../../../components/InputItem/InputItem';
+import { WebForm } from '../../../components/WebForm/WebForm';
 import { Subtitle } from '../../../components/Texts/Texts';
 import { TitleBorderedComponent } from '../../../components/TitleBorderedComponent/TitleBorderedComponent';
 import { commonStyles, themeVariables, useTheme } from '../../../components/theme';
 import { a11yTexts } from '../../../components/theme/a11yTexts';
 import { icons } from '../../../components/theme/icons';
+import { hitSlopFor } from '../../../components/theme/touchTarget';
+import { ariaInvalid } from '../../../components/theme/webAria';
 import {
   getPassword,
   getRememberMe,
@@ -80,6 +84,8 @@ export function LoginView({
   const keyboardVisible = useKeyboardVisible();
   const passwordRef = useRef<TextInput>(null);
   const showOperatorField = logoTaps >= OPERATOR_TAPS;
+  // The header's colour runs up under the status bar; its content starts below it.
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
 
   // Offer the credentials of the last successful sign-in, whatever the remember-me flag says.
   useEffect(() => {
@@ -121,8 +127,15 @@ export function LoginView({
     onSubmit(payload);
   };
 
+  // Enter (the keyboard's go key) signs in on the same terms as the button.
+  const canSubmit = formState.isValid && !loading;
+  const submitIfValid = () => {
+    if (canSubmit) void handleSubmit(submit)();
+  };
+
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
+      <StatusBar style="light" />
       <KeyboardAvoidingView
         style={styles.flex}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -133,11 +146,16 @@ export function LoginView({
           contentContainerStyle={styles.scrollContent}
           keyboardShouldPersistTaps="handled"
         >
-          <View style={styles.header}>
+          <View
+            testID="login-header"
+            style={[styles.header, { paddingTop: styles.header.paddingTop + topInset }]}
+          >
             <Image source={logoTransparent} style={styles.headerMark} resizeMode="contain" />
             <TouchableWithoutFeedback
               accessibilityRole="image"
               accessibilityLabel="My Tivra"
+              // A picture to the screen reader and no tab stop: the taps are an operator's secret.
+              focusable={false}
               onPress={() => setLogoTaps((taps) => taps + 1)}
             >
               <Image source={logoWhite} style={styles.logo} resizeMode="contain" />
@@ -147,7 +165,11 @@ export function LoginView({
             <Subtitle style={styles.subtitle}>{t('qor.login.description')}</Subtitle>
           </View>
 
-          <View style={styles.form}>
+          <WebForm
+            style={styles.form}
+            onSubmit={submitIfValid}
+            accessibilityLabel={t('qor.general.logIn')}
+          >
             <LoginTextField
               control={control}
               name="username"
@@ -176,7 +198,10 @@ export function LoginView({
                 secureTextEntry: passwordHidden,
                 autoCapitalize: 'none',
                 autoCorrect: false,
-                autoComplete: 'password',
+                // The browser's own name for a sign-in password; devices know it as 'password'.
+                autoComplete: Platform.OS === 'web' ? 'current-password' : 'password',
+                returnKeyType: 'go',
+                onSubmitEditing: submitIfValid,
               }}
               accessory={
                 <Pressable
@@ -184,7 +209,7 @@ export function LoginView({
                   accessibilityLabel={
                     passwordHidden ? a11yTexts.showPassword : a11yTexts.hidePassword
                   }
-                  hitSlop={5}
+                  hitSlop={hitSlopFor(35)}
                   onPress={() => setPasswordHidden((hidden) => !hidden)}
                   style={commonStyles.eyeContainer}
                 >
@@ -214,16 +239,12 @@ export function LoginView({
             >
               {t('qor.login.forgetPassword')}
             </Button>
-          </View>
+          </WebForm>
         </ScrollView>
       </KeyboardAvoidingView>
 
       <FooterButtonComponent>
-        <LoginButton
-          loading={loading}
-          disabled={!formState.isValid || loading}
-          onPress={handleSubmit(submit)}
-        />
+        <LoginButton loading={loading} disabled={!canSubmit} onPress={handleSubmit(submit)} />
       </FooterButtonComponent>
 
       {keyboardVisible ? null : (
@@ -322,6 +343,7 @@ function LoginTextField({
               <Input
                 ref={inputRef}
                 accessibilityLabel={label}
+                {...ariaInvalid(!!error)}
                 placeholder={placeholder}
                 value={value}
                 onChangeText={field.onChange}
