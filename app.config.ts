@@ -58,7 +58,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'it.tivra.mytivra' },
   android: { package: 'it.tivra.mytivra' },
   web: { bundler: 'metro', output: 'single', name: 'My Tivra' },
-  plugins: ['expo-secure-store', 'expo-splash-screen'],
+  plugins: ['expo-secure-store', 'expo-splash-screen', '@react-native-community/datetimepicker'],
   extra,
 };
 
