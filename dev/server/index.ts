@@ -26,7 +26,14 @@ import {
 } from './fixtures';
 import { catalogue } from './labels';
 import { serveWebApp } from './webApp';
-import { answerNewPassword, createConfirmedUser, PoolError, setPassword, userExists } from './pool';
+import {
+  answerNewPassword,
+  createConfirmedUser,
+  deleteUser,
+  PoolError,
+  setPassword,
+  userExists,
+} from './pool';
 import {
   checkIban,
   guideDestinations,
@@ -91,6 +98,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   let switches: Switches = { ...initial, failures: { ...initial.failures } };
   const recoveryCodes = new Map<string, string>();
   let caseNumber = 1000;
+  // The `sub` of every pool user a registration made, so a reset can remove them again.
+  let registeredUsers: string[] = [];
 
   app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (_req, body, done) =>
     done(null, body),
@@ -149,6 +158,13 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   function accountFor(email: string): AccountFixture | null {
     return fixtures.accounts[email.toLowerCase()] ?? null;
+  }
+
+  function customerWithoutAccount(fiscalCode: string): CustomerFixture | undefined {
+    const held = new Set(Object.values(fixtures.accounts).flatMap((a) => a.customerCodes));
+    return Object.values(fixtures.customers).find(
+      (c) => c.customer.fiscalCode === fiscalCode && !held.has(String(c.customer.customerCode)),
+    );
   }
 
   const supplyOf = (customer: CustomerFixture, id: unknown) =>
@@ -594,16 +610,42 @@ export function buildServer(options: ServerOptions): FastifyInstance {
         message: 'An account with the given email already exists.',
       });
     }
-    if (!b.hasPendingData) return { result: 'user_pending_more_data' };
     const person = (b.privatePerson ?? null) as Body | null;
     const company = (b.company ?? null) as Body | null;
     const contact = (company?.contactPerson ?? {}) as Body;
+    const openUser = async () => {
+      if (!options.pool) return;
+      registeredUsers.push(await createConfirmedUser(options.pool, email, password));
+    };
+
+    if (!b.hasPendingData) {
+      // A known customer without an account: the account opens on that customer at once.
+      const fiscalCode = String(person?.fiscalCode ?? company?.fiscalCode ?? '')
+        .replace(/\s+/g, '')
+        .toUpperCase();
+      const known = fiscalCode ? customerWithoutAccount(fiscalCode) : undefined;
+      if (!known) return { result: 'user_pending_more_data' };
+      try {
+        await openUser();
+      } catch (e) {
+        return poolFailure(reply, e);
+      }
+      const c = known.customer;
+      c.username = email;
+      c.contacts = { ...((c.contacts ?? {}) as Json), email };
+      const code = String(c.customerCode);
+      fixtures.accounts[email.toLowerCase()] = { email, customerCodes: [code], inUse: code };
+      keep('register', code, { ...b, password: undefined });
+      return { result: 'user_created' };
+    }
+
     const name = String(person?.name ?? company?.businessName ?? contact.name ?? '');
     try {
-      if (options.pool) await createConfirmedUser(options.pool, email, password, name);
+      await openUser();
     } catch (e) {
       return poolFailure(reply, e);
     }
+    const consents = (b.privacy ?? {}) as Body;
     const code = `C${String(Date.now()).slice(-7)}`;
     fixtures.customers[code] = {
       customer: {
@@ -619,7 +661,11 @@ export function buildServer(options: ServerOptions): FastifyInstance {
           mobile: String(contact.mobile ?? ''),
           email,
         },
-        privacy: {},
+        privacy: {
+          commercial: consents.privacyConsentCommercial === true,
+          analysis: consents.privacyConsentAnalysis === true,
+          marketing: consents.privacyConsentMarketing === true,
+        },
       },
       supplies: [],
       bills: [],
@@ -776,6 +822,13 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   });
   app.get('/__admin/requests', async () => kept);
   app.post('/__admin/reset', async () => {
+    const made = registeredUsers;
+    registeredUsers = [];
+    if (options.pool) {
+      const pool = options.pool;
+      // One user the pool no longer knows must not keep the others.
+      await Promise.all(made.map((sub) => deleteUser(pool, sub).catch(() => undefined)));
+    }
     fixtures = createFixtures();
     kept = [];
     switches = { ...initial, failures: { ...initial.failures } };
