@@ -6,7 +6,7 @@ import HomeScreen from '../screens/placeholders/HomeScreen';
 import LoginScreen from '../screens/account/LoginScreen';
 import OperationsScreen from '../screens/placeholders/OperationsScreen';
 import ProfileScreen from '../screens/placeholders/ProfileScreen';
-import RegisterScreen from '../screens/placeholders/RegisterScreen';
+import RegisterScreen from '../screens/account/RegisterScreen';
 import SuppliesScreen from '../screens/placeholders/SuppliesScreen';
 import SupplyDetailScreen from '../screens/placeholders/SupplyDetailScreen';
 import TestScreen from '../screens/placeholders/TestScreen';

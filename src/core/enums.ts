@@ -332,3 +332,11 @@ export enum WaterMeterMode {
   Done = 2,
   Error = 3,
 }
+
+/** The steps of the registration wizard. */
+export enum RegistrationStep {
+  AccountDetails = 1,
+  PersonalDetails = 2,
+  PrivacyOptions = 3,
+  Completion = 4,
+}
