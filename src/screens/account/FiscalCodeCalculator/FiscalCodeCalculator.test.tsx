@@ -114,7 +114,11 @@ function renderCalculator() {
 }
 
 const open = () =>
-  fireEvent.press(screen.getByRole('link', { name: 'qor.general.fiscalcodeModal.computeAction' }));
+  act(async () =>
+    fireEvent.press(
+      screen.getByRole('link', { name: 'qor.general.fiscalcodeModal.computeAction' }),
+    ),
+  );
 const calculate = () => screen.getByRole('button', { name: 'qor.general.calculateFiscalCode' });
 const type = async (label: string, text: string) => {
   await act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
@@ -138,7 +142,7 @@ async function fill(values: typeof LUCA) {
 describe('FiscalCodeCalculator', () => {
   it('writes the computed code into the host form without its rules, and closes', async () => {
     const { host, setValue } = renderCalculator();
-    open();
+    await open();
     expect(calculate()).toBeDisabled();
     await fill(LUCA);
     expect(calculate()).toBeEnabled();
@@ -151,7 +155,7 @@ describe('FiscalCodeCalculator', () => {
 
   it('keeps the sheet with its values and writes nothing when Carbonia/CI cannot be computed', async () => {
     const { host, setValue } = renderCalculator();
-    open();
+    await open();
     await fill({ ...LUCA, birthplace: 'Carbonia', birthplaceProvincia: 'CI' });
     await act(async () => fireEvent.press(calculate()));
 
@@ -161,8 +165,8 @@ describe('FiscalCodeCalculator', () => {
     expect(host().getValues('fiscalCode')).toBe('OLD');
 
     // Closing clears the error; the next opening starts empty.
-    fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
-    open();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Chiudi' })));
+    await open();
     expect(screen.queryByText('qor.general.fiscalCodeError')).toBeNull();
     expect(screen.getByLabelText('qor.input.placeOfBirth')).toHaveDisplayValue('');
     expect(screen.getByRole('radio', { name: 'qor.general.man' })).not.toBeChecked();
@@ -171,7 +175,7 @@ describe('FiscalCodeCalculator', () => {
 
   it('shows a failing rule under its field and keeps CALCULATE disabled', async () => {
     renderCalculator();
-    open();
+    await open();
     await fill({ ...LUCA, birthplaceProvincia: 'SU' });
     expect(screen.getByText('Provincia non valida')).toBeOnTheScreen();
     expect(calculate()).toBeDisabled();
@@ -179,7 +183,7 @@ describe('FiscalCodeCalculator', () => {
 
   it('opens the picker at the typed date or at today, and writes a confirmed date as DD MM YYYY', async () => {
     renderCalculator();
-    open();
+    await open();
     const calendar = () => screen.getByRole('button', { name: 'Scegli la data sul calendario' });
     fireEvent.press(calendar());
     expect(screen.getByTestId('picker-date')).toHaveTextContent(new Date().toDateString());
