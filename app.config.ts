@@ -62,6 +62,7 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     'expo-splash-screen',
+    '@react-native-community/datetimepicker',
     [
       'expo-location',
       {

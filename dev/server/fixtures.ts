@@ -14,6 +14,14 @@ const PAY_SLIP = 2;
 
 export type Json = Record<string, unknown>;
 
+/** A customer of the portal who has no account yet (born in Milan on 5 March 1990). */
+export const UNREGISTERED_CUSTOMER = {
+  name: 'Luca',
+  surname: 'Bianchi',
+  fiscalCode: 'BNCLCU90C05F205M',
+  customerCode: 'C0004005',
+};
+
 export interface SupplyFixture {
   /** List entry of the customer answer. */
   entry: Json;
@@ -395,6 +403,30 @@ export function createFixtures(): Fixtures {
           state: 'PD',
         },
         contacts: { phone: '', mobile: '', email: PROFILE_USER.email },
+        privacy: { commercial: false, analysis: false, marketing: false },
+      },
+      supplies: [],
+      bills: [],
+    },
+    // A customer without an account yet: registering with this fiscal code opens one on it.
+    C0004005: {
+      customer: {
+        name: 'Luca',
+        surname: 'Bianchi',
+        customerType: 1,
+        customerCode: 'C0004005',
+        fiscalCode: UNREGISTERED_CUSTOMER.fiscalCode,
+        vatCode: '',
+        username: '',
+        address: 'Corso Buenos Aires 20, 20124 Milano (MI)',
+        addressParts: {
+          streetAddress: 'Corso Buenos Aires',
+          streetNumber: '20',
+          postalCode: '20124',
+          city: 'Milano',
+          state: 'MI',
+        },
+        contacts: { phone: '02 1234567', mobile: '', email: '' },
         privacy: { commercial: false, analysis: false, marketing: false },
       },
       supplies: [],

@@ -161,6 +161,13 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     return fixtures.accounts[email.toLowerCase()] ?? null;
   }
 
+  function customerWithoutAccount(fiscalCode: string): CustomerFixture | undefined {
+    const held = new Set(Object.values(fixtures.accounts).flatMap((a) => a.customerCodes));
+    return Object.values(fixtures.customers).find(
+      (c) => c.customer.fiscalCode === fiscalCode && !held.has(String(c.customer.customerCode)),
+    );
+  }
+
   const supplyOf = (customer: CustomerFixture, id: unknown) =>
     customer.supplies.find((s) => s.entry.id === id);
 
@@ -608,17 +615,43 @@ export function buildServer(options: ServerOptions): FastifyInstance {
         message: 'An account with the given email already exists.',
       });
     }
-    if (!b.hasPendingData) return { result: 'user_pending_more_data' };
     const person = (b.privatePerson ?? null) as Body | null;
     const company = (b.company ?? null) as Body | null;
     const contact = (company?.contactPerson ?? {}) as Body;
+    const openUser = async () => {
+      if (!options.pool) return;
+      await createConfirmedUser(options.pool, email, password);
+      await poolAccounts?.registered(email);
+    };
+
+    if (!b.hasPendingData) {
+      // A known customer without an account: the account opens on that customer at once.
+      const fiscalCode = String(person?.fiscalCode ?? company?.fiscalCode ?? '')
+        .replace(/\s+/g, '')
+        .toUpperCase();
+      const known = fiscalCode ? customerWithoutAccount(fiscalCode) : undefined;
+      if (!known) return { result: 'user_pending_more_data' };
+      try {
+        await openUser();
+      } catch (e) {
+        return poolFailure(reply, e);
+      }
+      const c = known.customer;
+      c.username = email;
+      c.contacts = { ...((c.contacts ?? {}) as Json), email };
+      const code = String(c.customerCode);
+      fixtures.accounts[email.toLowerCase()] = { email, customerCodes: [code], inUse: code };
+      keep('register', code, { ...b, password: undefined });
+      return { result: 'user_created' };
+    }
+
     const name = String(person?.name ?? company?.businessName ?? contact.name ?? '');
     try {
-      if (options.pool) await createConfirmedUser(options.pool, email, password, name);
-      await poolAccounts?.registered(email);
+      await openUser();
     } catch (e) {
       return poolFailure(reply, e);
     }
+    const consents = (b.privacy ?? {}) as Body;
     const code = `C${String(Date.now()).slice(-7)}`;
     fixtures.customers[code] = {
       customer: {
@@ -634,7 +667,11 @@ export function buildServer(options: ServerOptions): FastifyInstance {
           mobile: String(contact.mobile ?? ''),
           email,
         },
-        privacy: {},
+        privacy: {
+          commercial: consents.privacyConsentCommercial === true,
+          analysis: consents.privacyConsentAnalysis === true,
+          marketing: consents.privacyConsentMarketing === true,
+        },
       },
       supplies: [],
       bills: [],

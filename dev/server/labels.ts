@@ -28,7 +28,7 @@ export const LABELS: Record<string, string> = {
   'qor.general.details': 'Dettagli',
   'qor.general.dual': 'Luce e gas',
   'qor.general.enterAccountHolder': 'Inserisci i dati dell’intestatario del conto',
-  'qor.general.fiscalCodeError': 'Il codice fiscale non corrisponde a nome e cognome',
+  'qor.general.fiscalCodeError': 'Non è stato possibile calcolare il codice fiscale',
   'qor.general.fiscalcodeModal.computeAction': 'Calcolalo ora',
   'qor.general.fiscalcodeModal.formDescription.md':
     'Inserisci i tuoi dati anagrafici: calcoleremo il **codice fiscale** per te.',

@@ -32,23 +32,36 @@ export async function poolCall(
   return data;
 }
 
+/**
+ * Creates a confirmed user and gives back its `sub`. No `name` attribute: the app then shows the
+ * e-mail as the user name, as the hosted pool does for self-registered users.
+ */
 export async function createConfirmedUser(
   pool: PoolSettings,
   email: string,
   password: string,
-  name: string,
-): Promise<void> {
-  await poolCall(pool, 'AdminCreateUser', {
+): Promise<string> {
+  const created = await poolCall(pool, 'AdminCreateUser', {
     UserPoolId: pool.userPoolId,
     Username: email,
     MessageAction: 'SUPPRESS',
     UserAttributes: [
       { Name: 'email', Value: email },
       { Name: 'email_verified', Value: 'true' },
-      { Name: 'name', Value: name },
     ],
   });
   await setPassword(pool, email, password);
+  const user = (created.User ?? {}) as { Username?: unknown; Attributes?: unknown };
+  const attributes = Array.isArray(user.Attributes)
+    ? (user.Attributes as { Name?: unknown; Value?: unknown }[])
+    : [];
+  const sub = attributes.find((a) => a.Name === 'sub')?.Value ?? user.Username;
+  return typeof sub === 'string' ? sub : email;
+}
+
+/** Deletes a user by its `sub` (or any other name the pool knows it by). */
+export async function deleteUser(pool: PoolSettings, username: string): Promise<void> {
+  await poolCall(pool, 'AdminDeleteUser', { UserPoolId: pool.userPoolId, Username: username });
 }
 
 export async function setPassword(

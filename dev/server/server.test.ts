@@ -6,6 +6,7 @@ import { request } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 
 import { SECOND_HOST_PASSWORD, SECOND_HOST_PATH, SECOND_HOST_USER, DEMO_USER } from '../config';
+import { UNREGISTERED_CUSTOMER } from './fixtures';
 import { buildServer, matchesRoute } from './index';
 import { isValidIban } from './secondHost';
 
@@ -346,6 +347,49 @@ describe('account operations', () => {
     expect(taken.json().code).toBe('UsernameExistsException');
   });
 
+  it('opens the account of a known customer at the first step, once', async () => {
+    const first = {
+      email: 'luca.bianchi@example.com',
+      password: 'Password1',
+      hasPendingData: false,
+      userType: 1,
+      privatePerson: { fiscalCode: UNREGISTERED_CUSTOMER.fiscalCode },
+      company: null,
+    };
+    expect((await post(`${QOR}/user/register`, first, {})).json()).toEqual({
+      result: 'user_created',
+    });
+    const customer = (
+      await get(`${QOR}/customer`, { authorization: 'QOR valid:luca.bianchi@example.com' })
+    ).json();
+    expect(customer).toMatchObject({ name: 'Luca', surname: 'Bianchi', customerCode: 'C0004005' });
+    // The customer now has an account: another e-mail with the same code is asked for more data.
+    expect(
+      (await post(`${QOR}/user/register`, { ...first, email: 'altro@example.com' }, {})).json(),
+    ).toEqual({ result: 'user_pending_more_data' });
+  });
+
+  it('keeps the consents of the second step', async () => {
+    const body = {
+      email: 'ditta@example.com',
+      password: 'Password1',
+      hasPendingData: true,
+      userType: 2,
+      privatePerson: null,
+      company: { vat: '01114601006', businessName: 'Ditta', contactPerson: { mobile: '3331' } },
+      privacy: {
+        privacyConsentCommercial: true,
+        privacyConsentAnalysis: false,
+        privacyConsentMarketing: true,
+      },
+    };
+    await post(`${QOR}/user/register`, body, {});
+    const customer = (
+      await get(`${QOR}/customer`, { authorization: 'QOR valid:ditta@example.com' })
+    ).json();
+    expect(customer.privacy).toEqual({ commercial: true, analysis: false, marketing: true });
+  });
+
   it('answer a password recovery without telling whether the e-mail exists', async () => {
     for (const username of [DEMO_USER.email, 'nessuno@example.com']) {
       expect((await post(`${QOR}/user/forgotPassword`, { username }, {})).json()).toEqual({
@@ -454,5 +498,83 @@ describe('second host', () => {
       Contenitore: expect.any(String),
       Icona: 3,
     });
+  });
+});
+
+describe('registrations with a user pool', () => {
+  const pool = { endpoint: 'http://pool.test/', userPoolId: 'local_pool', clientId: 'client' };
+  let poolCalls: { target: string; body: any }[] = [];
+  let realFetch: typeof fetch;
+  let pooled: FastifyInstance;
+  let pooledOrigin = '';
+
+  beforeEach(async () => {
+    poolCalls = [];
+    realFetch = global.fetch;
+    // The pool's JSON API: AdminGetUser knows no one, AdminCreateUser gives each user a sub.
+    global.fetch = (async (_url: string, init: { headers: any; body: string }) => {
+      const target = String(init.headers['X-Amz-Target']).split('.').pop()!;
+      const body = JSON.parse(init.body);
+      poolCalls.push({ target, body });
+      const answer = (status: number, data: object) => ({
+        ok: status < 300,
+        status,
+        json: async () => data,
+      });
+      if (target === 'AdminGetUser') {
+        return answer(400, { __type: 'UserNotFoundException', message: 'User does not exist.' });
+      }
+      if (target === 'AdminCreateUser') {
+        const sub = `sub-${poolCalls.length}`;
+        return answer(200, { User: { Username: sub, Attributes: [{ Name: 'sub', Value: sub }] } });
+      }
+      return answer(200, {});
+    }) as unknown as typeof fetch;
+    pooled = buildServer({
+      baseUrl: BASE,
+      verifyToken,
+      pool,
+      announce: () => {},
+      switches: { maintenanceMode: false, delayMs: 0, failures: {} },
+    });
+    pooledOrigin = await pooled.listen({ host: '127.0.0.1', port: 0 });
+  });
+  afterEach(async () => {
+    global.fetch = realFetch;
+    await pooled.close();
+  });
+
+  it('makes users without a name and deletes them by sub at a reset', async () => {
+    const saved = origin;
+    origin = pooledOrigin;
+    try {
+      const body = {
+        email: 'luca.bianchi@example.com',
+        password: 'Password1',
+        hasPendingData: false,
+        userType: 1,
+        privatePerson: { fiscalCode: UNREGISTERED_CUSTOMER.fiscalCode },
+      };
+      expect((await post(`${QOR}/user/register`, body, {})).json()).toEqual({
+        result: 'user_created',
+      });
+      const created = poolCalls.find((c) => c.target === 'AdminCreateUser')!;
+      expect(created.body.UserAttributes.map((a: { Name: string }) => a.Name)).toEqual([
+        'email',
+        'email_verified',
+      ]);
+      const sub = `sub-${poolCalls.indexOf(created) + 1}`;
+
+      await post('/__admin/reset', {}, {});
+      expect(poolCalls.filter((c) => c.target === 'AdminDeleteUser').map((c) => c.body)).toEqual([
+        { UserPoolId: 'local_pool', Username: sub },
+      ]);
+      // The same registration works again after the reset.
+      expect((await post(`${QOR}/user/register`, body, {})).json()).toEqual({
+        result: 'user_created',
+      });
+    } finally {
+      origin = saved;
+    }
   });
 });

@@ -6,7 +6,7 @@ import HomeScreen from '../screens/placeholders/HomeScreen';
 import LoginScreen from '../screens/account/LoginScreen';
 import OperationsScreen from '../screens/operations/OperationsScreen';
 import ProfileScreen from '../screens/account/ProfileScreen';
-import RegisterScreen from '../screens/placeholders/RegisterScreen';
+import RegisterScreen from '../screens/account/RegisterScreen';
 import SuppliesScreen from '../screens/supplies/SuppliesScreen';
 import SupplyDetailScreen from '../screens/supplies/SupplyDetailScreen';
 import TestScreen from '../screens/placeholders/TestScreen';

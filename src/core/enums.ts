@@ -352,3 +352,11 @@ export enum BillListType {
   Simple = 1,
   Filtered = 2,
 }
+
+/** The steps of the registration wizard. */
+export enum RegistrationStep {
+  AccountDetails = 1,
+  PersonalDetails = 2,
+  PrivacyOptions = 3,
+  Completion = 4,
+}

@@ -1,0 +1,206 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useForm } from 'react-hook-form';
+
+import { PROVINCE } from '../../../core/provinces';
+import type { AccountFormValues } from '../RegisterScreen/registerSchemas';
+import { initTestLabels } from '../LoginScreen/testSupport';
+import { computeFiscalCode } from './computeFiscalCode';
+import { FiscalCodeCalculator } from './FiscalCodeCalculator';
+import { EMPTY_FISCAL_CODE_FORM, fiscalCodeSchema, readBirthdate } from './fiscalCodeSchema';
+
+jest.mock('../../../platform/datePicker');
+
+const LUCA = {
+  name: 'Luca',
+  surname: 'Bianchi',
+  gender: 'M' as const,
+  birthplace: 'Milano',
+  birthdate: '05 03 1990',
+  birthplaceProvincia: 'mi',
+};
+
+beforeAll(() =>
+  initTestLabels({
+    'qor.error.requiredField': 'Campo obbligatorio',
+    'qor.error.invalidDate': 'Data non valida',
+    'qor.error.invalidProvince': 'Provincia non valida',
+  }),
+);
+
+describe('PROVINCE', () => {
+  it('holds 110 provinces and EE, with the Sardinian codes of the table and no SU', () => {
+    const codes = PROVINCE.map((p) => p.code);
+    expect(codes).toHaveLength(111);
+    expect(new Set(codes).size).toBe(111);
+    expect(codes).toEqual(expect.arrayContaining(['CI', 'OG', 'OT', 'VS', 'EE']));
+    expect(codes).not.toContain('SU');
+    expect(codes[codes.length - 1]).toBe('EE');
+  });
+});
+
+describe('computeFiscalCode with the library', () => {
+  it.each([
+    ['a man born in Milan', LUCA, 'BNCLCU90C05F205M'],
+    ['a woman: day plus 40', { ...LUCA, gender: 'F' as const }, 'BNCLCU90C45F205Q'],
+    [
+      'a birth abroad (EE)',
+      { ...LUCA, birthplace: 'Francia', birthplaceProvincia: 'EE' },
+      'BNCLCU90C05Z110Q',
+    ],
+    [
+      'place and province in any case and with blanks',
+      { ...LUCA, birthplace: ' torino ', birthplaceProvincia: 'to' },
+      'BNCLCU90C05L219B',
+    ],
+    [
+      'Carbonia under CI, which the library files under SU',
+      { ...LUCA, birthplace: 'Carbonia', birthplaceProvincia: 'CI' },
+      null,
+    ],
+    ['an unknown place', { ...LUCA, birthplace: 'Milanoo' }, null],
+    ['31 February, which the library would roll over', { ...LUCA, birthdate: '31 02 1990' }, null],
+  ])('%s', (_, values, code) => {
+    expect(computeFiscalCode(values)).toBe(code);
+  });
+});
+
+describe('calculator rules', () => {
+  const errorOf = (values: object) => {
+    try {
+      fiscalCodeSchema.validateSync({ ...LUCA, ...values });
+      return null;
+    } catch (error) {
+      return (error as Error).message;
+    }
+  };
+  it.each([
+    [{}, null],
+    [{ birthplaceProvincia: 'to' }, null],
+    [{ birthplaceProvincia: 'EE' }, null],
+    [{ birthplaceProvincia: 'SU' }, 'qor.error.invalidProvince'],
+    [{ birthdate: '31 02 1990' }, 'qor.error.invalidDate'],
+    [{ birthdate: '5 03 1990' }, 'qor.error.invalidDate'],
+    [{ birthdate: '05 3 1990' }, 'qor.error.invalidDate'],
+    [{ birthdate: '05/03/1990' }, 'qor.error.invalidDate'],
+    [{ birthdate: '' }, 'qor.error.requiredField'],
+    [{ gender: '' }, 'qor.error.requiredField'],
+    [{ name: '' }, 'qor.error.requiredField'],
+  ])('%o → %s', (values, message) => {
+    expect(errorOf(values)).toBe(message);
+  });
+
+  it('reads only real dates in the exact format', () => {
+    expect(readBirthdate('29 02 2024')?.format('YYYY-MM-DD')).toBe('2024-02-29');
+    expect(readBirthdate('29 02 2023')).toBeNull();
+  });
+});
+
+function Host({
+  onForm,
+}: {
+  onForm: (form: ReturnType<typeof useForm<AccountFormValues>>) => void;
+}) {
+  const form = useForm<AccountFormValues>({ defaultValues: { fiscalCode: 'OLD' } as never });
+  onForm(form);
+  return <FiscalCodeCalculator form={form} />;
+}
+
+function renderCalculator() {
+  let host!: ReturnType<typeof useForm<AccountFormValues>>;
+  render(<Host onForm={(form) => (host = form)} />);
+  const setValue = jest.spyOn(host, 'setValue');
+  return { host: () => host, setValue };
+}
+
+const open = () =>
+  act(async () =>
+    fireEvent.press(
+      screen.getByRole('link', { name: 'qor.general.fiscalcodeModal.computeAction' }),
+    ),
+  );
+const calculate = () => screen.getByRole('button', { name: 'qor.general.calculateFiscalCode' });
+const type = async (label: string, text: string) => {
+  await act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
+};
+
+async function fill(values: typeof LUCA) {
+  await type('qor.input.name', values.name);
+  await type('qor.input.surname', values.surname);
+  await act(async () =>
+    fireEvent.press(
+      screen.getByRole('radio', {
+        name: values.gender === 'M' ? 'qor.general.man' : 'qor.general.woman',
+      }),
+    ),
+  );
+  await type('qor.input.placeOfBirth', values.birthplace);
+  await type('qor.input.dateOfBirth', values.birthdate);
+  await type('qor.input.provincia', values.birthplaceProvincia);
+}
+
+describe('FiscalCodeCalculator', () => {
+  it('writes the computed code into the host form without its rules, and closes', async () => {
+    const { host, setValue } = renderCalculator();
+    await open();
+    expect(calculate()).toBeDisabled();
+    await fill(LUCA);
+    expect(calculate()).toBeEnabled();
+    await act(async () => fireEvent.press(calculate()));
+
+    expect(setValue).toHaveBeenCalledWith('fiscalCode', 'BNCLCU90C05F205M');
+    expect(host().getValues('fiscalCode')).toBe('BNCLCU90C05F205M');
+    expect(screen.queryByText('qor.general.fiscalcodeModal.formTitle')).toBeNull();
+  });
+
+  it('keeps the sheet with its values and writes nothing when Carbonia/CI cannot be computed', async () => {
+    const { host, setValue } = renderCalculator();
+    await open();
+    await fill({ ...LUCA, birthplace: 'Carbonia', birthplaceProvincia: 'CI' });
+    await act(async () => fireEvent.press(calculate()));
+
+    expect(screen.getByText('qor.general.fiscalCodeError')).toBeOnTheScreen();
+    expect(screen.getByLabelText('qor.input.placeOfBirth')).toHaveDisplayValue('Carbonia');
+    expect(setValue).not.toHaveBeenCalled();
+    expect(host().getValues('fiscalCode')).toBe('OLD');
+
+    // Closing clears the error; the next opening starts empty.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Chiudi' })));
+    await open();
+    expect(screen.queryByText('qor.general.fiscalCodeError')).toBeNull();
+    expect(screen.getByLabelText('qor.input.placeOfBirth')).toHaveDisplayValue('');
+    expect(screen.getByRole('radio', { name: 'qor.general.man' })).not.toBeChecked();
+    expect(calculate()).toBeDisabled();
+  });
+
+  it('shows a failing rule under its field and keeps CALCULATE disabled', async () => {
+    renderCalculator();
+    await open();
+    await fill({ ...LUCA, birthplaceProvincia: 'SU' });
+    expect(screen.getByText('Provincia non valida')).toBeOnTheScreen();
+    expect(calculate()).toBeDisabled();
+  });
+
+  it('opens the picker at the typed date or at today, and writes a confirmed date as DD MM YYYY', async () => {
+    renderCalculator();
+    await open();
+    const calendar = () => screen.getByRole('button', { name: 'Scegli la data sul calendario' });
+    fireEvent.press(calendar());
+    expect(screen.getByTestId('picker-date')).toHaveTextContent(new Date().toDateString());
+    await act(async () => fireEvent.press(screen.getByText('picker-confirm')));
+    expect(screen.getByLabelText('qor.input.dateOfBirth')).toHaveDisplayValue('05 03 1990');
+    expect(screen.queryByTestId('picker-date')).toBeNull();
+
+    await type('qor.input.dateOfBirth', '24 12 1985');
+    fireEvent.press(calendar());
+    expect(screen.getByTestId('picker-date')).toHaveTextContent(
+      new Date(1985, 11, 24).toDateString(),
+    );
+    fireEvent.press(screen.getByText('picker-cancel'));
+    expect(screen.getByLabelText('qor.input.dateOfBirth')).toHaveDisplayValue('24 12 1985');
+  });
+});
+
+it('starts from empty fields', () => {
+  expect(Object.values(EMPTY_FISCAL_CODE_FORM).every((v) => v === '')).toBe(true);
+});

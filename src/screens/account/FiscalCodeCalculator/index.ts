@@ -1,0 +1,2 @@
+export { FiscalCodeCalculator, default } from './FiscalCodeCalculator';
+export { FiscalCodeModal } from './FiscalCodeModal';
