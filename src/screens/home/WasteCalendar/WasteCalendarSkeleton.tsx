@@ -26,6 +26,7 @@ export function WasteCalendarSkeleton() {
     <View style={styles.card}>
       <TitleBorderedComponent title={t('qor.general.calendar')} />
       <Animated.View
+        accessible
         accessibilityRole="progressbar"
         accessibilityLabel={a11yTexts.loading}
         style={{ opacity }}

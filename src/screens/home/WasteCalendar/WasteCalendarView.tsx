@@ -102,7 +102,7 @@ export function WasteCalendarView({
         </>
       ) : null}
       {busy ? (
-        <View style={styles.overlay}>
+        <View testID="calendar-busy" style={styles.overlay}>
           <Spinner />
         </View>
       ) : null}
