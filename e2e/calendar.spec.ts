@@ -8,9 +8,12 @@ test.beforeEach(async ({ page, request }) => {
   await signIn(page, DEMO_USER);
 });
 
-async function openGuide(page: Page) {
+async function openOperations(page: Page) {
   await navigationBar(page).getByRole('tab', { name: 'Operazioni', exact: true }).click();
   await page.getByRole('radio', { name: text('qor.general.waste'), exact: true }).click();
+}
+
+async function openGuide(page: Page) {
   await page
     .getByRole('button', { name: text('tivra.general.garbolaristTitle'), exact: true })
     .click();
@@ -22,6 +25,7 @@ async function openGuide(page: Page) {
 test('the sorting guide finds an item and where it goes, and keeps it across openings', async ({
   page,
 }) => {
+  await openOperations(page);
   let guide = await openGuide(page);
   const field = guide.getByRole('textbox', { name: text('tivra.general.garbolaristSearchLabel') });
   await field.pressSequentially('bott');
@@ -34,6 +38,7 @@ test('the sorting guide finds an item and where it goes, and keeps it across ope
 
   await guide.getByRole('button', { name: 'Chiudi' }).first().click();
   await expect(guide).toBeHidden();
+  // Reopened from the same screen: the guide lives as long as its host.
   guide = await openGuide(page);
   await expect(field).toHaveValue('Bottiglia di plastica');
   await expect(guide.getByText('sul marciapiede', { exact: true })).toBeVisible();
