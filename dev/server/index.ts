@@ -30,6 +30,7 @@ import { answerNewPassword, createConfirmedUser, PoolError, setPassword, userExi
 import {
   checkIban,
   guideDestinations,
+  guideRequestComplete,
   guideSearch,
   guideTowns,
   suggestStreets,
@@ -794,9 +795,15 @@ export function buildServer(options: ServerOptions): FastifyInstance {
         return result;
       });
       host.get('/wz/garbolario/comuni/list', async () => guideTowns());
-      host.post('/wz/garbolario/search', async (req) => guideSearch(bodyOf(req).keyword));
-      host.post('/wz/garbolario/destinations', async (req) =>
-        guideDestinations(bodyOf(req).tag_ID),
+      host.post('/wz/garbolario/search', async (req, reply) =>
+        guideRequestComplete(bodyOf(req))
+          ? guideSearch(bodyOf(req).keyword)
+          : reply.code(400).send({ error: 'account_ID e asset_ID obbligatori' }),
+      );
+      host.post('/wz/garbolario/destinations', async (req, reply) =>
+        guideRequestComplete(bodyOf(req))
+          ? guideDestinations(bodyOf(req).tag_ID)
+          : reply.code(400).send({ error: 'account_ID e asset_ID obbligatori' }),
       );
     },
     { prefix: SECOND_HOST_PATH },

@@ -204,7 +204,7 @@ const DESTINATIONS: Record<
       Destinazione: 'Vetro, plastica e lattine',
       Contenitore: 'Bidone <b>giallo</b><br />sul marciapiede',
       Anagrafica: 'Svuotare e schiacciare',
-      Icona: 3,
+      Icona: 70,
     },
   ],
   VET: [
@@ -212,7 +212,7 @@ const DESTINATIONS: Record<
       Destinazione: 'Vetro, plastica e lattine',
       Contenitore: 'Bidone <b>giallo</b>',
       Anagrafica: 'Senza tappo',
-      Icona: 3,
+      Icona: 70,
     },
   ],
   CAR: [
@@ -220,7 +220,7 @@ const DESTINATIONS: Record<
       Destinazione: 'Carta e cartone',
       Contenitore: 'Bidone <b>blu</b>',
       Anagrafica: 'Piegato e pulito',
-      Icona: 2,
+      Icona: 12,
     },
   ],
   ORG: [
@@ -228,7 +228,7 @@ const DESTINATIONS: Record<
       Destinazione: 'Organico',
       Contenitore: 'Bidoncino <b>marrone</b>',
       Anagrafica: 'In sacchetto compostabile',
-      Icona: 1,
+      Icona: 66,
     },
   ],
   SEC: [
@@ -236,15 +236,15 @@ const DESTINATIONS: Record<
       Destinazione: 'Secco non riciclabile',
       Contenitore: 'Bidone <b>grigio</b>',
       Anagrafica: '',
-      Icona: 4,
+      Icona: 88,
     },
   ],
   PIL: [
     {
-      Destinazione: 'Raccolta pile',
+      Destinazione: 'Pile &amp; accumulatori',
       Contenitore: 'Contenitori presso i negozi',
       Anagrafica: '',
-      Icona: 5,
+      Icona: 95,
     },
   ],
   OLI: [
@@ -252,7 +252,7 @@ const DESTINATIONS: Record<
       Destinazione: 'Centro di raccolta',
       Contenitore: 'Tanica per oli vegetali',
       Anagrafica: 'Non versare nel lavandino',
-      Icona: 6,
+      Icona: 101,
     },
   ],
   ING: [
@@ -260,13 +260,13 @@ const DESTINATIONS: Record<
       Destinazione: 'Centro di raccolta',
       Contenitore: 'Conferimento diretto',
       Anagrafica: '',
-      Icona: 6,
+      Icona: 101,
     },
     {
       Destinazione: 'Ritiro ingombranti',
       Contenitore: 'Su prenotazione',
       Anagrafica: 'Chiama il numero verde',
-      Icona: 7,
+      Icona: 107,
     },
   ],
 };
@@ -279,6 +279,10 @@ export function guideSearch(keyword: unknown) {
   const q = norm(keyword);
   return { Rifiuti: q ? GUIDE_ITEMS.filter((i) => norm(i.Descrizione).includes(q)) : [] };
 }
+
+/** The guide answers only for a customer and one of its waste supplies. */
+export const guideRequestComplete = (body: Record<string, unknown>) =>
+  !!body.account_ID && !!body.asset_ID;
 
 export function guideDestinations(tag: unknown) {
   return DESTINATIONS[String(tag ?? '')] ?? [];

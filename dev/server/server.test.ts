@@ -492,12 +492,23 @@ describe('second host', () => {
       )
     ).json();
     expect(found.Rifiuti.map((r: { Tag: string }) => r.Tag)).toEqual(['PLA', 'VET']);
-    const where = (await post(`${S}/wz/garbolario/destinations`, { tag_ID: 'PLA' }, basic)).json();
+    const ids = { account_ID: 'C0001001', asset_ID: 'W-100234' };
+    const where = (
+      await post(`${S}/wz/garbolario/destinations`, { ...ids, tag_ID: 'PLA' }, basic)
+    ).json();
     expect(where[0]).toMatchObject({
       Destinazione: expect.any(String),
-      Contenitore: expect.any(String),
-      Icona: 3,
+      Contenitore: 'Bidone <b>giallo</b><br />sul marciapiede',
+      Icona: 70,
     });
+  });
+
+  it.each([
+    ['search', { asset_ID: 'W-100234', keyword: 'b' }],
+    ['destinations', { account_ID: 'C0001001', tag_ID: 'PLA' }],
+  ])('refuses a guide %s without the customer or the supply', async (path, body) => {
+    const res = await post(`${S}/wz/garbolario/${path}`, body, basic);
+    expect(res.statusCode).toBe(400);
   });
 });
 

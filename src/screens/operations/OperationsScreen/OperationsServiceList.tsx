@@ -11,6 +11,7 @@ import { t } from '../../../core/labels';
 import { selectSupplies } from '../../../store/selectors';
 import { checkLocation, LocationStatus } from '../checkLocation';
 import { SelfMeteringModalContainer } from '../SelfMetering/SelfMeteringModalContainer';
+import { WasteGuideDrawer } from '../WasteGuideDrawer/WasteGuideDrawer';
 import { WaterLeakageModal } from '../WaterLeakage/WaterLeakageModal';
 import { OperationsFooter } from './OperationsFooter';
 import { PurpleRule } from './PurpleRule';
@@ -50,8 +51,8 @@ export function OperationsServiceList({ type }: OperationsServiceListProps) {
   const supplies = useSelector(selectSupplies) ?? [];
   const [showWaterLeakage, setShowWaterLeakage] = useState(false);
   const [showSelfMetering, setShowSelfMetering] = useState(false);
-  // The waste reports and the sorting guide read these once they are mounted in the waste branch.
-  const [, setShowWasteGuide] = useState(false);
+  const [showWasteGuide, setShowWasteGuide] = useState(false);
+  // The waste reports read these once they are mounted in the waste branch.
   const [, setShowMissedWithdrawal] = useState(false);
   const [, setShowAbandonedWaste] = useState(false);
 
@@ -75,6 +76,7 @@ export function OperationsServiceList({ type }: OperationsServiceListProps) {
         {active ? (
           <ServiceCard type={ServiceType.Recycle} onCardPress={() => setShowWasteGuide(true)} />
         ) : null}
+        <WasteGuideDrawer showDrawer={showWasteGuide} setShowDrawer={setShowWasteGuide} />
       </>
     );
   } else if (type === CommodityType.Water) {

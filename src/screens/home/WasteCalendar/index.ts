@@ -1,0 +1,2 @@
+export { WasteCalendarCard as default, WasteCalendarCard } from './WasteCalendarCard';
+export { WasteCalendarView } from './WasteCalendarView';

@@ -1,0 +1,78 @@
+import { StyleSheet } from 'react-native';
+
+import { themeVariables as v } from '../../../components/theme/variables';
+
+const MARK = 10;
+
+export const styles = StyleSheet.create({
+  card: {
+    marginTop: 16,
+    padding: v.cardPadding,
+    borderRadius: v.cardBorderRadius,
+    backgroundColor: v.cardDefaultBg,
+  },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: v.cardBorderRadius,
+  },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  arrow: { padding: 8 },
+  arrowIcon: { width: 20, height: 20 },
+  range: { flex: 1, textAlign: 'center', fontSize: 16 },
+  initialsRow: { flexDirection: 'row', marginTop: 12 },
+  initial: { flex: 1, textAlign: 'center', color: v.secondaryGray },
+  gridRow: { flexDirection: 'row' },
+  day: { flex: 1, alignItems: 'center', paddingVertical: 6, minHeight: 52, borderRadius: 6 },
+  dayChosen: { backgroundColor: v.radioSelectedBG },
+  dayLine: { height: 2, alignSelf: 'stretch', marginHorizontal: 6, marginBottom: 2 },
+  dayLineChosen: { backgroundColor: v.primaryColor },
+  dayNumber: { fontSize: 16 },
+  marksRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 2, width: MARK * 3 + 6 },
+  markCell: { width: MARK + 2, alignItems: 'center', justifyContent: 'center', height: MARK + 4 },
+  mark: { width: MARK, height: MARK, borderRadius: MARK / 2 },
+  markService: { backgroundColor: '#FFFFFF', borderWidth: 2 },
+  markInactive: { position: 'absolute', width: 12, height: 12 },
+  zoneRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 8 },
+  zoneIcon: { width: 24, height: 24, marginRight: 8 },
+  event: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 8,
+    padding: 12,
+    borderLeftWidth: 6,
+    borderRadius: 6,
+  },
+  eventService: {
+    borderColor: v.thirdGray,
+    borderWidth: 2,
+    borderLeftWidth: 6,
+    backgroundColor: '#FFFFFF',
+  },
+  eventException: { borderColor: v.coralColor, borderWidth: 2, borderLeftWidth: 6 },
+  eventType: { flex: 1, marginRight: 8, color: v.primaryColor },
+  eventTypeService: { color: '#000000' },
+  eventTexts: { flex: 1 },
+  warning: { width: 24, height: 24, marginRight: 12 },
+  skeletonRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  skeletonCircle: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: v.cardBorderColor,
+    marginRight: 12,
+  },
+  skeletonLines: { flex: 1 },
+  skeletonLine: {
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: v.cardBorderColor,
+    marginVertical: 3,
+  },
+});

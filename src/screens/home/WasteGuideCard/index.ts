@@ -1,0 +1,1 @@
+export { WasteGuideCard as default, WasteGuideCard } from './WasteGuideCard';

@@ -1,0 +1,1 @@
+export { WasteGuideDrawer as default, WasteGuideDrawer } from './WasteGuideDrawer';
