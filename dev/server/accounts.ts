@@ -8,8 +8,8 @@ import type { PoolSettings } from './tokens';
 export interface PoolAccounts {
   /** The account key (the seeded or registered e-mail, lower case) of a sub, if known. */
   keyOf(sub: string | undefined): Promise<string | undefined>;
-  /** Records a user registered during the run. */
-  registered(email: string): Promise<void>;
+  /** Records a user registered during the run, by the sub its creation gave. */
+  registered(email: string, sub: string): Promise<void>;
   restore(): Promise<void>;
 }
 
@@ -41,10 +41,8 @@ export function createPoolAccounts(pool: PoolSettings, seeded: DevUser[]): PoolA
       await ready;
       return sub ? keys.get(sub) : undefined;
     },
-    async registered(email) {
+    async registered(email, sub) {
       await ready;
-      const sub = await subOf(pool, email);
-      if (!sub) return;
       keys.set(sub, email.toLowerCase());
       registeredSubs.add(sub);
     },

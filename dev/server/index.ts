@@ -96,10 +96,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   let switches: Switches = { ...initial, failures: { ...initial.failures } };
   const recoveryCodes = new Map<string, string>();
   let caseNumber = 1000;
-  const poolAccounts =
-    options.pool && options.seededUsers
-      ? createPoolAccounts(options.pool, options.seededUsers)
-      : null;
+  const poolAccounts = options.pool
+    ? createPoolAccounts(options.pool, options.seededUsers ?? [])
+    : null;
 
   app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (_req, body, done) =>
     done(null, body),
@@ -621,8 +620,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     const contact = (company?.contactPerson ?? {}) as Body;
     const openUser = async () => {
       if (!options.pool) return;
-      await createConfirmedUser(options.pool, email, password);
-      await poolAccounts?.registered(email);
+      const sub = await createConfirmedUser(options.pool, email, password);
+      await poolAccounts?.registered(email, sub);
     };
 
     if (!b.hasPendingData) {

@@ -229,7 +229,9 @@ describe('the nickname change', () => {
     await press('qor.nicknamechange.title');
     return made;
   }
-  const field = () => screen.getByLabelText('qor.supplies.nameOfSupply');
+  // The sheet is named after the same text, so pick the input itself.
+  const field = () =>
+    screen.getAllByLabelText('qor.supplies.nameOfSupply').find((e) => e.type === 'TextInput')!;
 
   it.each([
     ['a new name', 'Casa al mare', 'Casa al mare'],
