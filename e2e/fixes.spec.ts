@@ -30,7 +30,9 @@ test('a customer switch from the bills tab opens home on the new customer’s su
 }) => {
   const relatedName = String(related.customer.name);
   await navigationBar(page).getByRole('tab', { name: 'Bollette', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'bills', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: text('qor.bills.yourBills'), exact: true }),
+  ).toBeVisible();
 
   await page.getByRole('button', { name: 'Cambia cliente', exact: true }).click();
   const switcher = sheet(page, text('qor.profile.changeUser.title'));
