@@ -1,7 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { useContext, type ReactNode } from 'react';
 import { Modal, ScrollView, View } from 'react-native';
-import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Button } from '../Button/Button';
 import { Markdown } from '../Markdown/Markdown';
@@ -49,34 +48,30 @@ export function BottomSheet({
   if (!visible) return null;
   return (
     <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
-      <GestureHandlerRootView style={styles.root}>
-        <GestureDetector gesture={swipe}>
-          <View style={styles.root}>
-            <BlurView intensity={20} tint="light" style={modalStyles.blurContainer} />
-            <View testID="sheet-frame" style={[modalStyles.container, { paddingTop: topInset }]}>
-              {showHandle ? <View testID="sheet-handle" style={modalStyles.swipe} /> : null}
-              <View testID="sheet-body" style={[modalStyles.contentContainer, styles.body]}>
-                <SheetCloseButton onPress={onClose} />
-                {title ? <TitleBorderedComponent title={title} /> : null}
-                <Markdown style={modalStyles.modalDescription}>{description}</Markdown>
-                {scrollable ? <ScrollView style={styles.scroll}>{children}</ScrollView> : children}
-                {actionLabel ? (
-                  <Button
-                    look="danger"
-                    large
-                    full
-                    disabled={actionDisabled}
-                    onPress={onAction}
-                    style={styles.action}
-                  >
-                    {actionLabel}
-                  </Button>
-                ) : null}
-              </View>
-            </View>
+      <View testID="sheet-swipe" style={styles.root} {...swipe}>
+        <BlurView intensity={20} tint="light" style={modalStyles.blurContainer} />
+        <View testID="sheet-frame" style={[modalStyles.container, { paddingTop: topInset }]}>
+          {showHandle ? <View testID="sheet-handle" style={modalStyles.swipe} /> : null}
+          <View testID="sheet-body" style={[modalStyles.contentContainer, styles.body]}>
+            <SheetCloseButton onPress={onClose} />
+            {title ? <TitleBorderedComponent title={title} /> : null}
+            <Markdown style={modalStyles.modalDescription}>{description}</Markdown>
+            {scrollable ? <ScrollView style={styles.scroll}>{children}</ScrollView> : children}
+            {actionLabel ? (
+              <Button
+                look="danger"
+                large
+                full
+                disabled={actionDisabled}
+                onPress={onAction}
+                style={styles.action}
+              >
+                {actionLabel}
+              </Button>
+            ) : null}
           </View>
-        </GestureDetector>
-      </GestureHandlerRootView>
+        </View>
+      </View>
     </Modal>
   );
 }

@@ -1,6 +1,5 @@
 import { useContext, type ReactNode } from 'react';
 import { Modal, ScrollView, View } from 'react-native';
-import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { SheetBackButton, SheetCloseButton } from '../BottomSheet/SheetParts';
 import { useCloseSwipe } from '../BottomSheet/useCloseSwipe';
@@ -42,7 +41,7 @@ export function FullScreenSheet({
   closeOnSwipe = false,
   children,
 }: FullScreenSheetProps) {
-  const swipe = useCloseSwipe(onClose).enabled(closeOnSwipe && !!onClose);
+  const swipe = useCloseSwipe(onClose, closeOnSwipe && !!onClose);
   // Works without a safe-area provider too (insets are then zero).
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   if (!visible) return null;
@@ -53,41 +52,39 @@ export function FullScreenSheet({
       statusBarTranslucent
       onRequestClose={onClose ?? onBack}
     >
-      <GestureHandlerRootView style={styles.root}>
-        <GestureDetector gesture={swipe}>
-          <View
-            style={[
-              modalStyles.fullContainer,
-              {
-                paddingTop: insets.top,
-                paddingBottom: insets.bottom,
-                paddingLeft: insets.left,
-                paddingRight: insets.right,
-              },
-            ]}
-          >
-            <ScrollView
-              style={styles.scroll}
-              contentInsetAdjustmentBehavior="automatic"
-              contentContainerStyle={styles.content}
-              keyboardShouldPersistTaps="handled"
-            >
-              {onBack ? (
-                <View style={modalStyles.actionContainer}>
-                  <SheetBackButton onPress={onBack} />
-                  {onClose ? <SheetCloseButton onPress={onClose} /> : null}
-                </View>
-              ) : onClose ? (
-                <SheetCloseButton onPress={onClose} />
-              ) : null}
-              {title ? <TitleBorderedComponent title={title} /> : null}
-              <Markdown style={modalStyles.modalDescription}>{description}</Markdown>
-              {children}
-            </ScrollView>
-            {footer ? <FooterButtonComponent>{footer}</FooterButtonComponent> : null}
-          </View>
-        </GestureDetector>
-      </GestureHandlerRootView>
+      <View
+        testID="sheet-swipe"
+        {...swipe}
+        style={[
+          modalStyles.fullContainer,
+          {
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+      >
+        <ScrollView
+          style={styles.scroll}
+          contentInsetAdjustmentBehavior="automatic"
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          {onBack ? (
+            <View style={modalStyles.actionContainer}>
+              <SheetBackButton onPress={onBack} />
+              {onClose ? <SheetCloseButton onPress={onClose} /> : null}
+            </View>
+          ) : onClose ? (
+            <SheetCloseButton onPress={onClose} />
+          ) : null}
+          {title ? <TitleBorderedComponent title={title} /> : null}
+          <Markdown style={modalStyles.modalDescription}>{description}</Markdown>
+          {children}
+        </ScrollView>
+        {footer ? <FooterButtonComponent>{footer}</FooterButtonComponent> : null}
+      </View>
     </Modal>
   );
 }

@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeTestStore, renderOnRoutes } from '../../components/TabFrame/testUtils';
