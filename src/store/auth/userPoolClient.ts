@@ -51,14 +51,17 @@ let loading: Promise<UserPoolClient> | null = null;
 
 /** The library-backed client, its code fetched the first time it is needed. */
 function loadClient(awsConfig: AwsConfig): Promise<UserPoolClient> {
-  loading ??= import('./cognitoClient').then(
-    ({ createCognitoClient }) => createCognitoClient(awsConfig),
-    (error: unknown) => {
-      // A failed fetch of the code is tried again at the next call.
-      loading = null;
-      throw error;
-    },
-  );
+  // Behind a promise from the start: a loader that throws at once ends as a failed call too.
+  loading ??= Promise.resolve()
+    .then(() => import('./cognitoClient'))
+    .then(
+      ({ createCognitoClient }) => createCognitoClient(awsConfig),
+      (error: unknown) => {
+        // A failed fetch of the code is tried again at the next call.
+        loading = null;
+        throw error;
+      },
+    );
   return loading;
 }
 
