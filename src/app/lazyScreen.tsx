@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { themeVariables as v } from '../components/theme/variables';
@@ -18,15 +18,43 @@ export function ScreenFallback() {
 /**
  * A screen whose code loads the first time it is drawn: the bundler puts the module behind
  * `load` (an `import()`) in a chunk of its own, so it adds nothing to the first one.
+ * Plain state rather than Suspense: React holds a revealed Suspense boundary back for a while
+ * after its fallback, which would add that wait to every first visit.
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType<object> {
-  const Screen = lazy(load);
+  let loaded: ComponentType<object> | null = null;
+  let loading: Promise<ComponentType<object>> | null = null;
+  const fetchScreen = () => {
+    loading ??= Promise.resolve()
+      .then(load)
+      .then(
+        (module) => (loaded = module.default),
+        (error: unknown) => {
+          // A chunk that could not be fetched is asked for again at the next visit.
+          loading = null;
+          throw error;
+        },
+      );
+    return loading;
+  };
+
   function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<ScreenFallback />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    const [Screen, setScreen] = useState<ComponentType<object> | null>(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (Screen) return;
+      let current = true;
+      fetchScreen().then(
+        (screen) => current && setScreen(() => screen),
+        (error: unknown) => current && setFailure({ error }),
+      );
+      return () => {
+        current = false;
+      };
+    }, [Screen]);
+    // A screen whose code cannot load fails like one that cannot draw: the crash boundary shows.
+    if (failure) throw failure.error;
+    return Screen ? <Screen {...props} /> : <ScreenFallback />;
   }
   return LazyScreen;
 }

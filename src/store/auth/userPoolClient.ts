@@ -54,14 +54,12 @@ function loadClient(awsConfig: AwsConfig): Promise<UserPoolClient> {
   // Behind a promise from the start: a loader that throws at once ends as a failed call too.
   loading ??= Promise.resolve()
     .then(() => import('./cognitoClient'))
-    .then(
-      ({ createCognitoClient }) => createCognitoClient(awsConfig),
-      (error: unknown) => {
-        // A failed fetch of the code is tried again at the next call.
-        loading = null;
-        throw error;
-      },
-    );
+    .then(({ createCognitoClient }) => createCognitoClient(awsConfig))
+    .catch((error: unknown) => {
+      // Code that could not be fetched (or a client not built) is tried again at the next call.
+      loading = null;
+      throw error;
+    });
   return loading;
 }
 
