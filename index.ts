@@ -1,3 +1,5 @@
+// Expo's runtime set-up, with the loader of the web build's chunks (what `import()` fetches).
+import 'expo';
 import { createElement } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 

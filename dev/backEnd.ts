@@ -121,6 +121,7 @@ export function exportApp(
   outputDir: string,
   env: Record<string, string>,
   cwd = ROOT,
+  extraArgs: string[] = [],
 ) {
   return new Promise<void>((done, fail) => {
     const child = spawn(
@@ -133,6 +134,7 @@ export function exportApp(
         '--output-dir',
         outputDir,
         '--clear',
+        ...extraArgs,
       ],
       {
         cwd,
@@ -190,7 +192,9 @@ export async function startWithWebApp(profile: Profile, extra: Partial<BackEndOp
     ...extra,
   });
   try {
-    await exportApp('web', webRoot, backEnd.buildEnv);
+    // The benchmark reads the first chunk's make-up from its source map.
+    const args = profile === 'bench' ? ['--source-maps'] : [];
+    await exportApp('web', webRoot, backEnd.buildEnv, ROOT, args);
     built = true;
   } catch (e) {
     await backEnd.stop();

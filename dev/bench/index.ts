@@ -1,11 +1,11 @@
 // `npm run bench`: start-up figures of the web app in headless Chromium on loopback, beside the
 // same figures for a blank Expo app built in the same run. Prints one JSON document.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import Fastify from 'fastify';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { chromiumPath } from '../../e2e/browser';
 import { exportApp, ROOT, startWithWebApp } from '../backEnd';
@@ -13,13 +13,20 @@ import { DEMO_USER, HOST, PORTS } from '../config';
 import { LABELS } from '../server/labels';
 import { serveWebApp } from '../server/webApp';
 import { BLANK_TEXT, writeBlankApp } from './blankApp';
+import { largestPackages } from './bundleMap';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+/** `npm run bench -- --map`: only the twenty largest packages of the first chunk. */
+const MAP_ONLY = process.argv.includes('--map');
+// What the bills tab shows once drawn: the placeholder's heading, until the screen has its own.
+const BILLS_TEXTS = ['bills'];
 const BENCH_DIR = resolve(ROOT, 'dist-bench');
 
 interface SignInFigures {
   signInMs: number;
   requests: number;
+  /** From the press on the bills tab to its first frame; null when there is no such tab. */
+  billsMs: number | null;
 }
 
 interface StartFigures {
@@ -42,11 +49,20 @@ function filesUnder(dir: string, ending: string): string[] {
   });
 }
 
+const sizeOf = (files: string[]) => ({
+  raw: files.reduce((n, f) => n + statSync(f).size, 0),
+  gzip: files.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0),
+});
+
+/** Every chunk of the web build. */
 function webJsSize(webRoot: string) {
-  const files = filesUnder(join(webRoot, '_expo'), '.js');
-  const raw = files.reduce((n, f) => n + statSync(f).size, 0);
-  const gzip = files.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0);
-  return { raw, gzip };
+  return sizeOf(filesUnder(join(webRoot, '_expo'), '.js'));
+}
+
+/** The scripts the page itself loads before anything is drawn: the first chunk and its runtime. */
+function firstChunkFiles(webRoot: string): string[] {
+  const html = readFileSync(join(webRoot, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((m) => join(webRoot, m[1]));
 }
 
 function hermesSize(androidRoot: string) {
@@ -137,19 +153,41 @@ async function signInOnce(browser: Browser, url: string): Promise<SignInFigures>
   const { pressed, shown } = (await page.evaluate(
     '({ pressed: window.__pressed, shown: window.__signedIn })',
   )) as { pressed: { at: number; wall: number }; shown: { at: number; wall: number } };
+  const billsMs = await openBills(page);
   await context.close();
   return {
     signInMs: Math.round(shown.at - pressed.at),
     requests: requestTimes.filter((t) => t >= Math.floor(pressed.wall) && t <= shown.wall).length,
+    billsMs,
   };
+}
+
+/** Signed in: the time from the press on the bills tab to its first frame (its code loads then). */
+async function openBills(page: Page): Promise<number | null> {
+  const tab = page.getByRole('tab', { name: LABELS['qor.bills.menu'], exact: true });
+  if ((await tab.count()) === 0) return null;
+  await page.evaluate(`(${WATCH_FOR_TEXT})(${JSON.stringify(BILLS_TEXTS)}, '__bills')`);
+  await page.evaluate(`document.addEventListener('click', function () {
+    window.__billsPressed = performance.now();
+  }, { capture: true, once: true })`);
+  await tab.click();
+  await page.waitForFunction('window.__billsPressed && window.__bills', undefined, {
+    timeout: 60_000,
+  });
+  const { pressed, shown } = (await page.evaluate(
+    '({ pressed: window.__billsPressed, shown: window.__bills.at })',
+  )) as { pressed: number; shown: number };
+  return Math.round(shown - pressed);
 }
 
 async function measureSignIn(browser: Browser, url: string) {
   const runs: SignInFigures[] = [];
   for (let i = 0; i < RUNS; i++) runs.push(await signInOnce(browser, url));
+  const bills = runs.map((r) => r.billsMs).filter((ms): ms is number => ms !== null);
   return {
     signInMs: median(runs.map((r) => r.signInMs)),
     requests: median(runs.map((r) => r.requests)),
+    billsMs: bills.length ? median(bills) : null,
   };
 }
 
@@ -165,8 +203,16 @@ async function measure(browser: Browser, url: string, texts: string[]) {
 
 async function main() {
   const log = (text: string) => process.stderr.write(`${text}\n`);
-  log('bench: building the app and a blank Expo app…');
+  log(MAP_ONLY ? 'bench: building the app…' : 'bench: building the app and a blank Expo app…');
   const app = await startWithWebApp('bench');
+  if (MAP_ONLY) {
+    try {
+      printMap(app.webRoot);
+    } finally {
+      await app.stop();
+    }
+    return;
+  }
   const blankDir = join(BENCH_DIR, 'blank-app');
   const blankServer = Fastify();
   let browser: Browser | undefined;
@@ -189,6 +235,8 @@ async function main() {
 
     const appWeb = webJsSize(app.webRoot);
     const blankWeb = webJsSize(join(blankDir, 'dist', 'web'));
+    const appFirst = sizeOf(firstChunkFiles(app.webRoot));
+    const blankFirst = sizeOf(firstChunkFiles(join(blankDir, 'dist', 'web')));
     // A blank app has no sign-in: those figures carry a null beside the app's.
     const figure = (appValue: number, blankValue: number | null) => ({
       app: appValue,
@@ -207,6 +255,11 @@ async function main() {
         timeToFrameMs: figure(appSignIn.signInMs, null),
         requestsToFrame: figure(appSignIn.requests, null),
       },
+      billsTab: {
+        timeToFrameMs: appSignIn.billsMs === null ? null : figure(appSignIn.billsMs, null),
+      },
+      firstChunkBytes: figure(appFirst.raw, blankFirst.raw),
+      firstChunkGzipBytes: figure(appFirst.gzip, blankFirst.gzip),
       webJsBytes: figure(appWeb.raw, blankWeb.raw),
       webJsGzipBytes: figure(appWeb.gzip, blankWeb.gzip),
       androidHermesBytes: figure(
@@ -220,6 +273,19 @@ async function main() {
     await blankServer.close();
     await app.stop();
   }
+}
+
+/** The twenty largest packages of the first chunk, from its source map, as a table on stdout. */
+function printMap(webRoot: string) {
+  const rows = firstChunkFiles(webRoot)
+    .filter((file) => existsSync(`${file}.map`))
+    .flatMap((file) => largestPackages(file, Infinity));
+  const totals = new Map<string, number>();
+  for (const row of rows) totals.set(row.package, (totals.get(row.package) ?? 0) + row.bytes);
+  const largest = [...totals].sort((a, b) => b[1] - a[1]).slice(0, 20);
+  const width = Math.max(...largest.map(([name]) => name.length));
+  console.log(`${'package'.padEnd(width)}  bytes (minified, first chunk)`);
+  for (const [name, bytes] of largest) console.log(`${name.padEnd(width)}  ${bytes}`);
 }
 
 main().catch((e) => {

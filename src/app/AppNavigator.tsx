@@ -1,7 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { ToastComponent } from '../components/ToastHost/ToastHost';
+import { preloadUserPool } from '../store/auth/userPoolClient';
 import { appIdentity } from './appIdentity';
 import { init } from './navigationService';
 import { signedInRouteKeys, signedOutRouteKeys } from './routes';
@@ -18,6 +20,10 @@ const documentTitle = { formatter: () => appIdentity.displayName };
  */
 export function AppNavigator({ signedIn }: { signedIn: boolean }) {
   const keys = signedIn ? signedInRouteKeys : signedOutRouteKeys;
+  // The sign-in needs the user-pool library: fetch it once the signed-out screens are drawn.
+  useEffect(() => {
+    if (!signedIn) preloadUserPool();
+  }, [signedIn]);
   return (
     <NavigationContainer ref={init} documentTitle={documentTitle}>
       <Stack.Navigator

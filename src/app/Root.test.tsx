@@ -23,7 +23,10 @@ jest.mock('../core/labels', () => ({
 jest.mock('../core/config', () => ({
   config: { awsConfig: { aws_user_pools_id: 'pool' }, setLanguage: jest.fn() },
 }));
-jest.mock('../store/auth/userPoolClient', () => ({ configureUserPool: jest.fn() }));
+jest.mock('../store/auth/userPoolClient', () => ({
+  configureUserPool: jest.fn(),
+  preloadUserPool: jest.fn(),
+}));
 jest.mock('../platform/appState', () => ({ subscribeAppState: jest.fn(() => () => {}) }));
 jest.mock('../platform/appRestart', () => ({ restartApp: jest.fn() }));
 jest.mock('../platform/appExit', () => ({ exitApp: jest.fn() }));

@@ -1,29 +1,21 @@
 import type { ComponentType } from 'react';
 
-import BillsScreen from '../screens/bills/BillsScreen';
-import ForgotPasswordScreen from '../screens/account/ForgotPasswordScreen';
-import HomeScreen from '../screens/placeholders/HomeScreen';
 import LoginScreen from '../screens/account/LoginScreen';
-import OperationsScreen from '../screens/operations/OperationsScreen';
-import ProfileScreen from '../screens/account/ProfileScreen';
-import RegisterScreen from '../screens/account/RegisterScreen';
-import SuppliesScreen from '../screens/supplies/SuppliesScreen';
-import SupplyDetailScreen from '../screens/supplies/SupplyDetailScreen';
-import TestScreen from '../screens/placeholders/TestScreen';
-import WhereaboutsScreen from '../screens/placeholders/WhereaboutsScreen';
+import { lazyScreen } from './lazyScreen';
 import { routes } from './routes';
 
-// The component the navigator draws for each registered route key.
+// The component the navigator draws for each registered route key. Only the sign-in screen is in
+// the first chunk; every other screen loads on demand, one line each.
 export const screens: Readonly<Record<string, ComponentType<object>>> = {
-  [routes.home.key]: HomeScreen,
-  [routes.bills.key]: BillsScreen,
-  [routes.operations.key]: OperationsScreen,
-  [routes.supplies.key]: SuppliesScreen,
-  [routes.supplyDetail.key]: SupplyDetailScreen,
-  [routes.profile.key]: ProfileScreen,
-  [routes.whereabouts.key]: WhereaboutsScreen,
-  [routes.test.key]: TestScreen,
+  [routes.home.key]: lazyScreen(() => import('../screens/placeholders/HomeScreen')),
+  [routes.bills.key]: lazyScreen(() => import('../screens/bills/BillsScreen')),
+  [routes.operations.key]: lazyScreen(() => import('../screens/operations/OperationsScreen')),
+  [routes.supplies.key]: lazyScreen(() => import('../screens/supplies/SuppliesScreen')),
+  [routes.supplyDetail.key]: lazyScreen(() => import('../screens/supplies/SupplyDetailScreen')),
+  [routes.profile.key]: lazyScreen(() => import('../screens/account/ProfileScreen')),
+  [routes.whereabouts.key]: lazyScreen(() => import('../screens/placeholders/WhereaboutsScreen')),
+  [routes.test.key]: lazyScreen(() => import('../screens/placeholders/TestScreen')),
   [routes.login.key]: LoginScreen,
-  [routes.register.key]: RegisterScreen,
-  [routes.forgotPassword.key]: ForgotPasswordScreen,
+  [routes.register.key]: lazyScreen(() => import('../screens/account/RegisterScreen')),
+  [routes.forgotPassword.key]: lazyScreen(() => import('../screens/account/ForgotPasswordScreen')),
 };

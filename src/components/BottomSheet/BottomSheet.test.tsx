@@ -1,35 +1,28 @@
-import 'react-native-gesture-handler/jestSetup';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, TextInput } from 'react-native';
-import { State } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { FullScreenSheet } from '../FullScreenSheet/FullScreenSheet';
 import { BottomSheet } from './BottomSheet';
 import { isCloseSwipe } from './swipe';
+import { swipeSheet as swipe, touch } from '../../test/swipe';
 
 // velocityY in points per millisecond, as the threshold is given
+const swipeTable: [number, number, boolean][] = [
+  [0.31, 10, true],
+  [2, -79, true],
+  [0.3, 0, false],
+  [0.29, 10, false],
+  [0.5, 80, false],
+  [0.5, -80, false],
+  [-1, 0, false],
+];
+
 describe('isCloseSwipe', () => {
-  it.each([
-    [0.31, 10, true],
-    [2, -79, true],
-    [0.3, 0, false],
-    [0.29, 10, false],
-    [0.5, 80, false],
-    [0.5, -80, false],
-    [-1, 0, false],
-  ])('velocity %p, drift %p → %p', (vy, dx, closes) => {
+  it.each(swipeTable)('velocity %p, drift %p → %p', (vy, dx, closes) => {
     expect(isCloseSwipe(vy, dx)).toBe(closes);
   });
 });
-
-const swipe = (velocityY: number, translationX: number) =>
-  fireGestureHandler(getByGestureTestId('sheet-swipe'), [
-    { state: State.BEGAN, translationY: 0, velocityY: 0, translationX: 0 },
-    { state: State.ACTIVE, translationY: 60, velocityY, translationX },
-    { state: State.END, translationY: 120, velocityY, translationX },
-  ]);
 
 describe('BottomSheet', () => {
   it('draws nothing, blur included, while not visible', () => {
@@ -73,18 +66,29 @@ describe('BottomSheet', () => {
     render(<BottomSheet visible onClose={onClose} />);
     fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
     expect(onClose).toHaveBeenCalledTimes(1);
-    swipe(500, 10);
+    swipe(0.5, 10);
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
-    ['slow', 200, 0],
-    ['drifting', 900, 80],
-  ])('ignores a %s swipe', (_, velocityY, translationX) => {
-    const onClose = jest.fn();
-    render(<BottomSheet visible onClose={onClose} />);
-    swipe(velocityY, translationX);
-    expect(onClose).not.toHaveBeenCalled();
+  it.each(swipeTable)(
+    'a swipe at velocity %p drifting %p closes it: %p',
+    (velocityY, translationX, closes) => {
+      const onClose = jest.fn();
+      render(<BottomSheet visible onClose={onClose} />);
+      swipe(velocityY, translationX);
+      expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+    },
+  );
+
+  it('leaves a sideways drag and a tap to the views inside', () => {
+    render(<BottomSheet visible onClose={jest.fn()} />);
+    const area = screen.getByTestId('sheet-swipe').props;
+    const start = { x: 0, y: 0, t: 1 };
+    area.onStartShouldSetResponderCapture(touch(start, start));
+    expect(area.onStartShouldSetResponder(touch(start, start))).toBe(false);
+    const sideways = { x: 30, y: 10, t: 16 };
+    area.onMoveShouldSetResponderCapture(touch(start, sideways));
+    expect(area.onMoveShouldSetResponder(touch(start, sideways))).toBe(false);
   });
 
   it('keeps a long scrolling body on the screen, below the status bar', () => {
@@ -182,7 +186,7 @@ describe('FullScreenSheet', () => {
   ])('with closeOnSwipe %p a quick swipe closes it %p times', (closeOnSwipe, times) => {
     const onClose = jest.fn();
     render(<FullScreenSheet visible onClose={onClose} closeOnSwipe={closeOnSwipe} />);
-    swipe(900, 0);
+    swipe(0.9, 0);
     expect(onClose).toHaveBeenCalledTimes(times);
   });
 });

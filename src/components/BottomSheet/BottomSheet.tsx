@@ -1,7 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { useContext, type ReactNode } from 'react';
 import { Modal, ScrollView, View } from 'react-native';
-import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Button } from '../Button/Button';
 import { Markdown } from '../Markdown/Markdown';
@@ -84,36 +83,28 @@ export function BottomSheet({
       // The browser's dialog takes its name from here.
       aria-label={title ?? undefined}
     >
-      <GestureHandlerRootView style={styles.root}>
-        <GestureDetector gesture={swipe}>
-          <View style={styles.root}>
-            <BlurView intensity={20} tint="light" style={modalStyles.blurContainer} />
-            <View
-              testID="sheet-frame"
-              style={[
-                modalStyles.container,
-                { paddingTop: topInset },
-                whiteFrame && styles.whiteFrame,
+      <View testID="sheet-swipe" style={styles.root} {...swipe}>
+        <BlurView intensity={20} tint="light" style={modalStyles.blurContainer} />
+        <View
+          testID="sheet-frame"
+          style={[modalStyles.container, { paddingTop: topInset }, whiteFrame && styles.whiteFrame]}
+        >
+          {showHandle ? <View testID="sheet-handle" style={modalStyles.swipe} /> : null}
+          {whiteFrame ? (
+            <ScrollView
+              style={styles.whiteScroll}
+              contentContainerStyle={[
+                styles.whiteScrollContent,
+                { paddingBottom: insets?.bottom ?? 0 },
               ]}
             >
-              {showHandle ? <View testID="sheet-handle" style={modalStyles.swipe} /> : null}
-              {whiteFrame ? (
-                <ScrollView
-                  style={styles.whiteScroll}
-                  contentContainerStyle={[
-                    styles.whiteScrollContent,
-                    { paddingBottom: insets?.bottom ?? 0 },
-                  ]}
-                >
-                  {body}
-                </ScrollView>
-              ) : (
-                body
-              )}
-            </View>
-          </View>
-        </GestureDetector>
-      </GestureHandlerRootView>
+              {body}
+            </ScrollView>
+          ) : (
+            body
+          )}
+        </View>
+      </View>
     </Modal>
   );
 }

@@ -1,18 +1,27 @@
 import { useMemo } from 'react';
-import { Gesture } from 'react-native-gesture-handler';
-import { isCloseSwipe } from './swipe';
+import { type GestureResponderHandlers, PanResponder } from 'react-native';
+import { isCloseSwipe, startsSwipeDown } from './swipe';
 
-/** A pan gesture that calls `onClose` on a quick, straight swipe down. */
-export function useCloseSwipe(onClose: (() => void) | undefined, testId = 'sheet-swipe') {
-  return useMemo(
+const NO_HANDLERS: GestureResponderHandlers = {};
+
+/**
+ * Responder handlers for the view that a quick, straight swipe down closes: spread them on it.
+ * Taps and sideways drags stay with the views inside; none are returned while `enabled` is false.
+ */
+export function useCloseSwipe(
+  onClose: (() => void) | undefined,
+  enabled = true,
+): GestureResponderHandlers {
+  const responder = useMemo(
     () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .withTestId(testId)
-        .onEnd((event) => {
-          // the gesture reports points per second
-          if (isCloseSwipe(event.velocityY / 1000, event.translationX)) onClose?.();
-        }),
-    [onClose, testId],
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, gesture) => startsSwipeDown(gesture.dx, gesture.dy),
+        // The responder reports points per millisecond, the unit of the threshold.
+        onPanResponderRelease: (_, gesture) => {
+          if (isCloseSwipe(gesture.vy, gesture.dx)) onClose?.();
+        },
+      }),
+    [onClose],
   );
+  return enabled ? responder.panHandlers : NO_HANDLERS;
 }

@@ -1,6 +1,5 @@
 import { useContext, type ReactNode } from 'react';
 import { Modal, ScrollView, View, type ImageSourcePropType } from 'react-native';
-import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { SheetBackButton, SheetCloseButton } from '../BottomSheet/SheetParts';
 import { useCloseSwipe } from '../BottomSheet/useCloseSwipe';
@@ -48,7 +47,7 @@ export function FullScreenSheet({
   overlay,
   children,
 }: FullScreenSheetProps) {
-  const swipe = useCloseSwipe(onClose).enabled(closeOnSwipe && !!onClose);
+  const swipe = useCloseSwipe(onClose, closeOnSwipe && !!onClose);
   // Works without a safe-area provider too (insets are then zero).
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   if (!visible) return null;
@@ -61,42 +60,42 @@ export function FullScreenSheet({
       // The browser's dialog takes its name from here.
       aria-label={title ?? undefined}
     >
-      <GestureHandlerRootView style={styles.root}>
-        <GestureDetector gesture={swipe}>
-          <View
-            style={[
-              modalStyles.fullContainer,
-              {
-                paddingTop: insets.top,
-                paddingBottom: insets.bottom,
-                paddingLeft: insets.left,
-                paddingRight: insets.right,
-              },
-            ]}
+      <View style={styles.root}>
+        <View
+          testID="sheet-swipe"
+          {...swipe}
+          style={[
+            modalStyles.fullContainer,
+            {
+              paddingTop: insets.top,
+              paddingBottom: insets.bottom,
+              paddingLeft: insets.left,
+              paddingRight: insets.right,
+            },
+          ]}
+        >
+          <ScrollView
+            style={styles.scroll}
+            contentInsetAdjustmentBehavior="automatic"
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
           >
-            <ScrollView
-              style={styles.scroll}
-              contentInsetAdjustmentBehavior="automatic"
-              contentContainerStyle={styles.content}
-              keyboardShouldPersistTaps="handled"
-            >
-              {onBack ? (
-                <View style={modalStyles.actionContainer}>
-                  <SheetBackButton onPress={onBack} />
-                  {onClose ? <SheetCloseButton onPress={onClose} icon={closeIcon} /> : null}
-                </View>
-              ) : onClose ? (
-                <SheetCloseButton onPress={onClose} icon={closeIcon} />
-              ) : null}
-              {title ? <TitleBorderedComponent title={title} /> : null}
-              <Markdown style={modalStyles.modalDescription}>{description}</Markdown>
-              {children}
-            </ScrollView>
-            {footer ? <FooterButtonComponent>{footer}</FooterButtonComponent> : null}
-          </View>
-        </GestureDetector>
+            {onBack ? (
+              <View style={modalStyles.actionContainer}>
+                <SheetBackButton onPress={onBack} />
+                {onClose ? <SheetCloseButton onPress={onClose} icon={closeIcon} /> : null}
+              </View>
+            ) : onClose ? (
+              <SheetCloseButton onPress={onClose} icon={closeIcon} />
+            ) : null}
+            {title ? <TitleBorderedComponent title={title} /> : null}
+            <Markdown style={modalStyles.modalDescription}>{description}</Markdown>
+            {children}
+          </ScrollView>
+          {footer ? <FooterButtonComponent>{footer}</FooterButtonComponent> : null}
+        </View>
         {overlay}
-      </GestureHandlerRootView>
+      </View>
     </Modal>
   );
 }

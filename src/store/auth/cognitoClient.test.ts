@@ -73,3 +73,21 @@ it('passes the pool refusal of a wrong password on with its code', async () => {
     code: expect.stringMatching(/NotAuthorizedException|InvalidPasswordException/),
   });
 }, 30_000);
+
+it('asks the pool only for the sign-in and one read of the user', async () => {
+  configureUserPool(settings());
+  const realFetch = globalThis.fetch;
+  const operations: string[] = [];
+  globalThis.fetch = ((url: string, init?: { headers?: Record<string, string> }) => {
+    operations.push(String(init?.headers?.['X-Amz-Target']).split('.').pop() ?? '?');
+    return realFetch(url, init as never);
+  }) as typeof fetch;
+  try {
+    await login(user.email, user.password, '');
+    await getUserState();
+  } finally {
+    globalThis.fetch = realFetch;
+  }
+  expect(operations).toEqual(['InitiateAuth', 'GetUser']);
+  await logout();
+}, 30_000);

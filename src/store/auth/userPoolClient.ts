@@ -1,13 +1,3 @@
-import {
-  AuthenticationDetails,
-  CognitoRefreshToken,
-  CognitoUser,
-  CognitoUserAttribute,
-  CognitoUserPool,
-  type CognitoUserSession,
-  type ICognitoStorage,
-} from 'amazon-cognito-identity-js';
-
 import type { AwsConfig } from '../../core/config';
 
 /** The parts of a user-pool session the app reads. */
@@ -55,201 +45,59 @@ export interface UserPoolClient {
   verifyAttribute(name: string, code: string): Promise<void>;
 }
 
-/** Keeps the pool library's session in memory only: nothing of it stays on the device. */
-export class MemoryStorage implements ICognitoStorage {
-  private readonly items = new Map<string, string>();
-
-  setItem(key: string, value: string): void {
-    this.items.set(key, value);
-  }
-
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-
-  removeItem(key: string): void {
-    this.items.delete(key);
-  }
-
-  clear(): void {
-    this.items.clear();
-  }
-}
-
-function toPoolSession(session: CognitoUserSession): PoolSession {
-  const idToken = session.getIdToken();
-  return {
-    idToken: idToken.getJwtToken(),
-    idTokenClaims: idToken.decodePayload(),
-    refreshToken: session.getRefreshToken().getToken(),
-  };
-}
-
-function toAttributes(list: { Name: string; Value: string }[] | undefined): Attributes {
-  const attributes: Attributes = {};
-  for (const { Name, Value } of list ?? []) attributes[Name] = Value;
-  return attributes;
-}
-
-const notSignedIn = () =>
-  Object.assign(new Error('The user is not authenticated'), { code: 'NotAuthorizedException' });
-
-/** The user-pool client over amazon-cognito-identity-js. */
-export function createCognitoClient(awsConfig: AwsConfig): UserPoolClient {
-  const storage = new MemoryStorage();
-  const pool = new CognitoUserPool({
-    UserPoolId: awsConfig.aws_user_pools_id,
-    ClientId: awsConfig.aws_user_pools_web_client_id,
-    endpoint: awsConfig.aws_user_pools_endpoint || undefined,
-    Storage: storage,
-  });
-  const authFlow = awsConfig.aws_user_pools_auth_flow;
-
-  // The current user with a live session (the library refreshes an expired one).
-  function sessionUser(): Promise<{ user: CognitoUser; session: CognitoUserSession }> {
-    return new Promise((resolve, reject) => {
-      const user = pool.getCurrentUser();
-      if (!user) {
-        reject(notSignedIn());
-        return;
-      }
-      user.getSession((error: Error | null, session: CognitoUserSession | null) => {
-        if (error) reject(error);
-        else if (!session) reject(notSignedIn());
-        else resolve({ user, session });
-      });
-    });
-  }
-
-  function userData(user: CognitoUser, bypassCache: boolean): Promise<Attributes> {
-    return new Promise((resolve, reject) => {
-      user.getUserData(
-        (error, data) => {
-          if (error) reject(error);
-          else resolve(toAttributes(data?.UserAttributes));
-        },
-        { bypassCache },
-      );
-    });
-  }
-
-  const done =
-    (resolve: () => void, reject: (error: unknown) => void) => (error: Error | undefined | null) =>
-      error ? reject(error) : resolve();
-
-  return {
-    signIn(username, password, clientMetadata) {
-      const user = new CognitoUser({ Username: username, Pool: pool, Storage: storage });
-      if (authFlow) user.setAuthenticationFlowType(authFlow);
-      const details = new AuthenticationDetails({
-        Username: username,
-        Password: password,
-        ClientMetadata: clientMetadata,
-      });
-      return new Promise<SignInResult>((resolve, reject) => {
-        const other = (name: string) => () => resolve({ kind: 'challenge', name });
-        user.authenticateUser(details, {
-          onSuccess: (session) => {
-            userData(user, true).then(
-              (attributes) =>
-                resolve({
-                  kind: 'signedIn',
-                  username: user.getUsername(),
-                  session: toPoolSession(session),
-                  attributes,
-                }),
-              reject,
-            );
-          },
-          onFailure: reject,
-          newPasswordRequired: (userAttributes: Attributes | undefined) => {
-            resolve({
-              kind: 'newPasswordRequired',
-              username: user.getUsername(),
-              // The library keeps the challenge session on the user, outside its typings.
-              session: String((user as unknown as { Session?: string }).Session ?? ''),
-              userAttributes: { ...(userAttributes ?? {}) },
-            });
-          },
-          mfaRequired: other('SMS_MFA'),
-          totpRequired: other('SOFTWARE_TOKEN_MFA'),
-          selectMFAType: other('SELECT_MFA_TYPE'),
-          mfaSetup: other('MFA_SETUP'),
-          customChallenge: other('CUSTOM_CHALLENGE'),
-        });
-      });
-    },
-
-    async signOut() {
-      // Ends the session on this device; the pool's tokens simply expire.
-      pool.getCurrentUser()?.signOut();
-    },
-
-    async currentUser(bypassCache) {
-      const { user, session } = await sessionUser();
-      const attributes = await userData(user, bypassCache);
-      return { username: user.getUsername(), attributes, session: toPoolSession(session) };
-    },
-
-    async currentSession() {
-      const { session } = await sessionUser();
-      return toPoolSession(session);
-    },
-
-    async refreshSession(refreshToken) {
-      const { user } = await sessionUser();
-      await new Promise<void>((resolve, reject) => {
-        user.refreshSession(new CognitoRefreshToken({ RefreshToken: refreshToken }), (error) =>
-          error ? reject(error) : resolve(),
-        );
-      });
-    },
-
-    async changePassword(oldPassword, newPassword) {
-      const { user } = await sessionUser();
-      await new Promise<void>((resolve, reject) => {
-        user.changePassword(oldPassword, newPassword, done(resolve, reject));
-      });
-    },
-
-    async updateAttributes(attributes) {
-      const { user } = await sessionUser();
-      const list = Object.entries(attributes).map(
-        ([Name, Value]) => new CognitoUserAttribute({ Name, Value }),
-      );
-      await new Promise<void>((resolve, reject) => {
-        user.updateAttributes(list, done(resolve, reject));
-      });
-    },
-
-    async sendAttributeCode(name) {
-      const { user } = await sessionUser();
-      await new Promise<void>((resolve, reject) => {
-        user.getAttributeVerificationCode(name, {
-          onSuccess: () => resolve(),
-          onFailure: reject,
-        });
-      });
-    },
-
-    async verifyAttribute(name, code) {
-      const { user } = await sessionUser();
-      await new Promise<void>((resolve, reject) => {
-        user.verifyAttribute(name, code, {
-          onSuccess: () => resolve(),
-          onFailure: reject,
-        });
-      });
-    },
-  };
-}
-
+let settings: AwsConfig | null = null;
 let client: UserPoolClient | null = null;
+let loading: Promise<UserPoolClient> | null = null;
 
-/** Called once at start with the user-pool settings of the configuration. */
+/** The library-backed client, its code fetched the first time it is needed. */
+function loadClient(awsConfig: AwsConfig): Promise<UserPoolClient> {
+  // Behind a promise from the start: a loader that throws at once ends as a failed call too.
+  loading ??= Promise.resolve()
+    .then(() => import('./cognitoClient'))
+    .then(({ createCognitoClient }) => createCognitoClient(awsConfig))
+    .catch((error: unknown) => {
+      // Code that could not be fetched (or a client not built) is tried again at the next call.
+      loading = null;
+      throw error;
+    });
+  return loading;
+}
+
+/** Every call waits for the library, then goes to the client it builds. */
+function deferredClient(awsConfig: AwsConfig): UserPoolClient {
+  const call =
+    <K extends keyof UserPoolClient>(name: K) =>
+    async (...args: Parameters<UserPoolClient[K]>) => {
+      const real = await loadClient(awsConfig);
+      return (real[name] as (...a: Parameters<UserPoolClient[K]>) => unknown)(...args);
+    };
+  return {
+    signIn: call('signIn') as UserPoolClient['signIn'],
+    signOut: call('signOut') as UserPoolClient['signOut'],
+    currentUser: call('currentUser') as UserPoolClient['currentUser'],
+    currentSession: call('currentSession') as UserPoolClient['currentSession'],
+    refreshSession: call('refreshSession') as UserPoolClient['refreshSession'],
+    changePassword: call('changePassword') as UserPoolClient['changePassword'],
+    updateAttributes: call('updateAttributes') as UserPoolClient['updateAttributes'],
+    sendAttributeCode: call('sendAttributeCode') as UserPoolClient['sendAttributeCode'],
+    verifyAttribute: call('verifyAttribute') as UserPoolClient['verifyAttribute'],
+  };
+}
+
+/**
+ * Called once at start with the user-pool settings of the configuration. The library itself
+ * loads at the first call, or earlier through `preloadUserPool`.
+ */
 export function configureUserPool(awsConfig: AwsConfig): UserPoolClient {
-  client = createCognitoClient(awsConfig);
+  settings = awsConfig;
+  loading = null;
+  client = deferredClient(awsConfig);
   return client;
+}
+
+/** Fetches the library ahead of its first use (once the first screen is drawn); never fails. */
+export function preloadUserPool(): void {
+  if (settings) loadClient(settings).catch(() => undefined);
 }
 
 /** Puts another client in place (tests script the pool this way). */

@@ -1,9 +1,6 @@
-import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
 import { getBarcode } from '../../../api/api';
@@ -11,6 +8,7 @@ import type { Supply } from '../../../api/records';
 import { makeTestStore, supply, type TestStore } from '../../../components/TabFrame/testUtils';
 import { CommodityType } from '../../../core/enums';
 import { customerSuccess } from '../../../store/data/customer/customerActions';
+import { swipeSheet } from '../../../test/swipe';
 import { IdentificationCodeDrawer, barcodeOf } from './IdentificationCodeDrawer';
 
 jest.mock('../../../core/labels', () => ({ t: (key: string) => key }));
@@ -134,15 +132,7 @@ describe('IdentificationCodeDrawer', () => {
 
   it.each([
     ['the close icon', () => fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }))],
-    [
-      'a swipe down',
-      () =>
-        fireGestureHandler(getByGestureTestId('sheet-swipe'), [
-          { state: State.BEGAN, translationY: 0, velocityY: 0, translationX: 0 },
-          { state: State.ACTIVE, translationY: 60, velocityY: 1500, translationX: 0 },
-          { state: State.END, translationY: 120, velocityY: 1500, translationX: 0 },
-        ]),
-    ],
+    ['a swipe down', () => swipeSheet(1.5, 0)],
   ])('%s clears the flag; reopening shows the same code without asking', async (_name, close) => {
     const answer = scriptedAnswers();
     drawHost('W-1');

@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';

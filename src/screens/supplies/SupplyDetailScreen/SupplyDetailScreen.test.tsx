@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -231,7 +230,9 @@ describe('the nickname change', () => {
   }
   // The sheet is named after the same text, so pick the input itself.
   const field = () =>
-    screen.getAllByLabelText('qor.supplies.nameOfSupply').find((e) => e.type === 'TextInput')!;
+    screen
+      .getAllByLabelText('qor.supplies.nameOfSupply')
+      .find((e) => String(e.type) === 'TextInput')!;
 
   it.each([
     ['a new name', 'Casa al mare', 'Casa al mare'],
