@@ -60,12 +60,13 @@ export function BillDetail({ bill, supply, onPress }: BillDetailProps) {
         ))}
         <View style={styles.divider} />
         <View style={styles.valueRow}>
-          <TitleValueComponent
-            title={t('qor.bills.total')}
-            value={billAmount(bill.amount)}
-            isPrice
-            style={styles.valueCell}
-          />
+          <View style={styles.valueCell}>
+            <TitleValueComponent
+              title={t('qor.bills.total')}
+              value={billAmount(bill.amount)}
+              isPrice
+            />
+          </View>
           <View style={styles.badgeColumn}>
             <BillStatusBadge status={bill.status} />
           </View>
