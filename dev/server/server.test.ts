@@ -589,3 +589,38 @@ describe('registrations with a user pool', () => {
     }
   });
 });
+
+describe('payment initiation', () => {
+  const body = (invoiceNumber: string) => ({
+    amount: 312,
+    invoiceNumber,
+    ocr: 'OCR9006000',
+    iuv: 'IUV9006',
+    email: DEMO_USER.email,
+  });
+
+  it('answers a payment id for a payable bill and keeps the request, changing no bill', async () => {
+    const res = await post(`${QOR}/init-payment`, body('2024/9006'));
+    expect(res.statusCode).toBe(200);
+    expect(res.json().paymentID).toEqual(expect.any(String));
+    const kept = (await get('/__admin/requests', {})).json();
+    expect(kept).toEqual([
+      expect.objectContaining({ kind: 'init-payment', body: body('2024/9006') }),
+    ]);
+    const bills = (await post(`${QOR}/bills`, { supplyId: 'T-300111' })).json().bills;
+    expect(bills.find((b: { id: string }) => b.id === 'B-9006').status).toBe('Da pagare');
+  });
+
+  it.each([
+    ['a paid bill', '2024/9007'],
+    ['an unknown invoice', '2024/0000'],
+  ])('refuses %s with 400 and keeps nothing', async (_name, invoiceNumber) => {
+    expect((await post(`${QOR}/init-payment`, body(invoiceNumber))).statusCode).toBe(400);
+    expect((await get('/__admin/requests', {})).json()).toEqual([]);
+  });
+
+  it('fails when switched to', async () => {
+    await post('/__admin/switches', { failures: { 'init-payment': 500 } }, {});
+    expect((await post(`${QOR}/init-payment`, body('2024/9006'))).statusCode).toBe(500);
+  });
+});

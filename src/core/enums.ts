@@ -224,6 +224,18 @@ export enum OnlinePaymentMethod {
   PagoPa = 3,
 }
 
+/** The view kinds of the payment SDK's form. */
+export enum AxeptaPaymentType {
+  CREDIT_CARD = 'CREDIT_CARD',
+  BANK_SELECTOR = 'BANK_SELECTOR',
+}
+
+/** The languages the payment SDK's form is offered in. */
+export enum AxeptaPaymentLanguage {
+  it = 'it',
+  en = 'en',
+}
+
 /** Error names of the user-pool service, compared with a failure's `code`. */
 export enum CognitoErrorCodes {
   NotAuthorizedException = 'NotAuthorizedException',

@@ -12,8 +12,12 @@ export interface PaymentConfigureResult {
   reason?: string;
 }
 
+/** The words the SDK's own payment screen (Android) takes for the method. */
+export type PaymentMethodWord = 'creditCard' | 'myBank';
+
 interface NativePaymentModule {
   configure?: (endpoint: string, licenseKey: string, flag: boolean) => unknown;
+  navigateToPayment?: (paymentId: string, method: PaymentMethodWord) => unknown;
 }
 
 let lastConfiguration: PaymentConfiguration | null = null;
@@ -47,4 +51,19 @@ export function configurePayment(
 /** The configuration last handed over, whether or not the native module took it. */
 export function getPaymentConfiguration(): PaymentConfiguration | null {
   return lastConfiguration;
+}
+
+/**
+ * Opens the SDK's own payment screen (Android); settles when the customer leaves it. Its result
+ * carries nothing the app reads. Without the native module it rejects, so the caller's road ends.
+ */
+export async function navigateToPayment(
+  paymentId: string,
+  method: PaymentMethodWord,
+): Promise<void> {
+  const native = nativeModule();
+  if (typeof native?.navigateToPayment !== 'function') {
+    throw new Error('PaymentModule is not available');
+  }
+  await native.navigateToPayment(paymentId, method);
 }

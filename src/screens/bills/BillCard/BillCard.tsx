@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import type { Bill, Supply } from '../../../api/records';
-import { Badge } from '../../../components/Badge';
 import { Button } from '../../../components/Button/Button';
 import { Card } from '../../../components/Card/Card';
 import { commodityLook } from '../../../components/commodity/commodityLook';
@@ -12,7 +11,8 @@ import { TitleSpecialComponent } from '../../../components/TitleSpecialComponent
 import { TitleValueComponent } from '../../../components/TitleValueComponent/TitleValueComponent';
 import { t } from '../../../core/labels';
 import { BillDetailModal } from '../BillDetailModal';
-import { billAmount, billBadgeType, billDate } from '../billFormat';
+import { billAmount, billDate } from '../billFormat';
+import { BillStatusBadge } from '../BillStatusBadge';
 import { styles } from './styles';
 
 export interface BillCardProps {
@@ -22,11 +22,7 @@ export interface BillCardProps {
   testID?: string;
 }
 
-/** The status badge of a bill: its status text looked up as a label, styled by the text. */
-export function BillStatusBadge({ status }: { status?: string }) {
-  if (typeof status !== 'string' || status === '') return null;
-  return <Badge text={t(status)} type={billBadgeType(status)} fullWidth />;
-}
+export { BillStatusBadge };
 
 /** One bill: its supply, dates, status and total, and the way to its detail. */
 export function BillCard({ bill, supply, testID }: BillCardProps) {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { jsonToBills } from '../../../api/conversions';
 import { a11yTexts } from '../../../components/theme/a11yTexts';
 import { downloadBillPdf } from '../../../core/download';
-import { answerBill, supplies } from '../testSupport';
+import { answerBill, renderWithStore, supplies } from '../testSupport';
 import { BillDetailModal } from './BillDetailModal';
 
 jest.mock('../../../core/labels', () => ({ t: (key: string) => key }));
@@ -24,7 +24,7 @@ const errorLine = () => screen.queryByText('qor.bills.cannotLoadPdf');
 beforeEach(() => download.mockReset());
 
 function draw(onClose = jest.fn()) {
-  render(<BillDetailModal visible bill={bill} supply={supplies[0]} onClose={onClose} />);
+  renderWithStore(<BillDetailModal visible bill={bill} supply={supplies[0]} onClose={onClose} />);
   return onClose;
 }
 

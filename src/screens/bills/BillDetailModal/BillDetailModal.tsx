@@ -1,6 +1,22 @@
+import { useCallback, useRef, useState } from 'react';
+import { Platform, View, useWindowDimensions } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { initPayment } from '../../../api/api';
 import type { Bill, Supply } from '../../../api/records';
+import { routes } from '../../../app/routes';
 import { BottomSheet } from '../../../components/BottomSheet/BottomSheet';
+import { AxeptaPaymentLanguage, type OnlinePaymentMethod } from '../../../core/enums';
+import { navigateToPayment } from '../../../platform/paymentModule';
+import type { PaymentErrorRecord } from '../../../platform/paymentView';
+import type { AppDispatch } from '../../../store/createAppStore';
+import { pageFetchRequest } from '../../../store/pages/pagesActions';
+import { selectCustomer } from '../../../store/selectors';
+import { AxeptaPayment } from '../AxeptaPayment';
 import { BillDetail } from './BillDetail';
+import { paymentIdOf, paymentMethodWord, paymentViewLook } from './paymentChoice';
+import { PaymentMethodSelection } from './PaymentMethodSelection';
 
 export interface BillDetailModalProps {
   visible: boolean;
@@ -10,13 +26,120 @@ export interface BillDetailModalProps {
   onClose: () => void;
 }
 
-/** The bill's sheet, drawn only while visible. */
+type Step = { stepNumber: 0 | 1 } | { stepNumber: 2; paymentId: string };
+
+const FIRST_STEP: Step = { stepNumber: 0 };
+
+/** Runs one payment start at a time; a press while one runs does nothing. */
+type RunOnce = (work: () => Promise<void>) => Promise<void>;
+
+interface SheetStepsProps {
+  bill: Bill;
+  supply?: Supply;
+  onClose: () => void;
+  busy: boolean;
+  runOnce: RunOnce;
+}
+
+/** The bill's sheet: its detail, the choice of a payment method and the payment form. */
 export function BillDetailModal({ visible, bill, supply, onClose }: BillDetailModalProps) {
+  // Kept outside the steps, which are built afresh at every opening: a reopened sheet must not
+  // start a second payment while the first is still starting.
+  const starting = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const runOnce = useCallback<RunOnce>(async (work) => {
+    if (starting.current) return;
+    starting.current = true;
+    setBusy(true);
+    try {
+      await work();
+    } catch {
+      // A failed start shows nothing, as a failed initiation does.
+    } finally {
+      starting.current = false;
+      setBusy(false);
+    }
+  }, []);
+
   return (
     <BottomSheet visible={visible} onClose={onClose} showHandle scrollable>
-      <BillDetail bill={bill} supply={supply} />
+      <SheetSteps bill={bill} supply={supply} onClose={onClose} busy={busy} runOnce={runOnce} />
     </BottomSheet>
   );
+}
+
+// Mounted only while the sheet shows, so every opening starts at the detail with no method.
+function SheetSteps({ bill, supply, onClose, busy, runOnce }: SheetStepsProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const customer = useSelector(selectCustomer);
+  const { height } = useWindowDimensions();
+  const [step, setStep] = useState<Step>(FIRST_STEP);
+  const [method, setMethod] = useState<OnlinePaymentMethod | null>(null);
+
+  const reloadBills = () => dispatch(pageFetchRequest(routes.bills));
+
+  const startPayment = () =>
+    runOnce(async () => {
+      if (method == null) return;
+      const answer = await initPayment(
+        bill.amount,
+        bill.invoice?.invoiceNumber,
+        bill.ocr,
+        bill.iuv,
+        customer?.username,
+      );
+      const paymentId = paymentIdOf(answer);
+      // Without an id there is nothing to pay with: the method step stays as it is.
+      if (!paymentId) return;
+      if (Platform.OS === 'android') {
+        onClose();
+        // The SDK's screen settles when the customer leaves it; a rejection ends the road silently.
+        await navigateToPayment(paymentId, paymentMethodWord(method));
+        reloadBills();
+      } else {
+        setStep({ stepNumber: 2, paymentId });
+      }
+    });
+
+  const payError = (_event: unknown, error: PaymentErrorRecord) => {
+    onClose();
+    Toast.show({ type: 'error', text1: `${error?.title ?? ''}: ${error?.message ?? ''}` });
+  };
+
+  const look = paymentViewLook(method);
+  switch (step.stepNumber) {
+    case 0:
+      return <BillDetail bill={bill} supply={supply} onPress={() => setStep({ stepNumber: 1 })} />;
+    case 1:
+      return (
+        <PaymentMethodSelection
+          bill={bill}
+          supply={supply}
+          paymentType={method}
+          onPaymentTypeChange={setMethod}
+          onPayButtonPressed={startPayment}
+          onOk={onClose}
+          busy={busy}
+        />
+      );
+    case 2:
+      return (
+        <View style={{ height: height * 0.9 }} testID="payment-step">
+          <AxeptaPayment
+            itemId={step.paymentId}
+            type={look.type}
+            language={AxeptaPaymentLanguage.it}
+            style={{
+              width: '100%',
+              ...(look.height === undefined ? null : { height: look.height }),
+            }}
+            onPayFinished={onClose}
+            onPaySuccess={reloadBills}
+            onPayError={payError}
+          />
+        </View>
+      );
+  }
 }
 
 export default BillDetailModal;

@@ -4,7 +4,7 @@ import { jsonToBills } from '../../../api/conversions';
 import type { Bill } from '../../../api/records';
 import { BillCard } from '../BillCard';
 import { billAmount, billBadgeType, billDate } from '../billFormat';
-import { answerBill, supplies } from '../testSupport';
+import { answerBill, renderWithStore, supplies } from '../testSupport';
 import { BillList, billKeys } from './BillList';
 
 jest.mock('../../../core/labels', () => ({ t: (key: string) => key }));
@@ -95,7 +95,7 @@ describe('the bill card', () => {
   });
 
   it('opens its detail and closes it again', () => {
-    render(<BillCard bill={bill} supply={supplies[0]} />);
+    renderWithStore(<BillCard bill={bill} supply={supplies[0]} />);
     expect(screen.queryByText('qor.bills.detailTitle')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'qor.bills.seeDetails' }));
     const sheet = screen.getByTestId('sheet-frame');

@@ -1,0 +1,109 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO_USER } from '../dev/config';
+import { navigationBar, resetBackEnd, setSwitches, signIn, text, toastWith } from './support';
+
+const billCards = (page: Page) => page.getByTestId(/^bill-/);
+const dialog = (page: Page) => page.getByRole('dialog');
+const standIn = (page: Page) => page.getByTestId('payment-stand-in');
+
+/** Opens the newest heating bill, B-9006 (312 €, to pay), and goes to its method step. */
+async function toMethodStep(page: Page) {
+  await navigationBar(page)
+    .getByRole('tab', { name: text('qor.bills.menu'), exact: true })
+    .click();
+  await page.getByRole('radio', { name: text('qor.general.heating'), exact: true }).click();
+  await expect(billCards(page)).toHaveCount(5);
+  await billCards(page)
+    .first()
+    .getByRole('button', { name: text('qor.bills.seeDetails'), exact: true })
+    .click();
+  await dialog(page)
+    .getByRole('button', { name: text('qor.bills.payOnline'), exact: true })
+    .click();
+  await expect(
+    dialog(page).getByRole('heading', { name: text('qor.bills.payNow'), exact: true }),
+  ).toBeVisible();
+  const goForward = dialog(page).getByRole('button', {
+    name: text('qor.general.goForward'),
+    exact: true,
+  });
+  await expect(goForward).toBeDisabled();
+  await dialog(page)
+    .getByRole('radio', { name: text('qor.bills.payment.creditDebitCard'), exact: true })
+    .click();
+  await expect(goForward).toBeEnabled();
+  return goForward;
+}
+
+async function startPayment(page: Page) {
+  const goForward = await toMethodStep(page);
+  const answered = page.waitForResponse((res) => res.url().endsWith('/qor/init-payment'));
+  await goForward.click();
+  return answered;
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetBackEnd(request);
+  await signIn(page, DEMO_USER);
+});
+
+test('a card payment reaches the stand-in with the bill the back end was asked about', async ({
+  page,
+  request,
+}) => {
+  const answer = await startPayment(page);
+  const { paymentID } = await answer.json();
+  await expect(standIn(page).getByText('Pagamento simulato', { exact: true })).toBeVisible();
+  await expect(standIn(page).getByText(paymentID, { exact: false })).toBeVisible();
+  await expect(standIn(page).getByText('CREDIT_CARD', { exact: false })).toBeVisible();
+
+  const kept = await (await request.get('/__admin/requests')).json();
+  expect(kept).toContainEqual(
+    expect.objectContaining({
+      kind: 'init-payment',
+      body: {
+        amount: 312,
+        invoiceNumber: '2024/9006',
+        ocr: 'OCR9006000',
+        iuv: 'IUV9006',
+        email: DEMO_USER.email,
+      },
+    }),
+  );
+
+  const page1 = page.waitForRequest((req) => req.url().includes('/qor/mobile/app.bills'));
+  const bills = page.waitForRequest(
+    (req) => req.url().endsWith('/qor/bills') && req.method() === 'POST',
+  );
+  await standIn(page).getByRole('button', { name: 'Paga', exact: true }).click();
+  await Promise.all([page1, bills]);
+  await expect(standIn(page)).toHaveCount(0);
+  await expect(billCards(page).first()).toBeVisible();
+});
+
+test('a declined payment closes the sheet with the message of the form', async ({ page }) => {
+  await startPayment(page);
+  await standIn(page).getByRole('button', { name: 'Rifiuta', exact: true }).click();
+  await expect(
+    toastWith(page, ['Pagamento rifiutato: Pagamento simulato non riuscito']),
+  ).toBeVisible();
+  await expect(dialog(page)).toHaveCount(0);
+});
+
+test('a failing initiation leaves the method step as it was, without a message', async ({
+  page,
+  request,
+}) => {
+  const goForward = await toMethodStep(page);
+  await setSwitches(request, { failures: { 'init-payment': 500 } });
+  const answered = page.waitForResponse((res) => res.url().endsWith('/qor/init-payment'));
+  await goForward.click();
+  expect((await answered).status()).toBe(500);
+  await expect(goForward).toBeEnabled();
+  await expect(standIn(page)).toHaveCount(0);
+  await expect(
+    dialog(page).getByRole('heading', { name: text('qor.bills.payNow'), exact: true }),
+  ).toBeVisible();
+  await expect(page.getByRole('alert').filter({ hasText: /\S/ })).toHaveCount(0);
+});

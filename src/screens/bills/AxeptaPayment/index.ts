@@ -1,0 +1,2 @@
+export { AxeptaPayment, default } from './AxeptaPayment';
+export type { AxeptaPaymentProps } from './AxeptaPayment';
