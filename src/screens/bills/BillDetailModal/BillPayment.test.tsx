@@ -1,9 +1,6 @@
-import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -18,6 +15,7 @@ import { PAGE_FETCH_REQUEST } from '../../../store/pages/pagesTypes';
 import { answerBill, supplies } from '../testSupport';
 import { BillDetailModal } from './BillDetailModal';
 import { paymentMethodWord, paymentViewLook } from './paymentChoice';
+import { swipeSheet } from '../../../test/swipe';
 
 jest.mock('../../../core/labels', () => ({ t: (key: string) => key }));
 jest.mock('../../../core/download', () => ({ downloadBillPdf: jest.fn() }));
@@ -161,15 +159,7 @@ describe('the steps', () => {
   it.each([
     ['cancel', () => pressButton('qor.general.cancel')],
     ['the close button', () => pressButton('Chiudi')],
-    [
-      'a swipe down',
-      () =>
-        fireGestureHandler(getByGestureTestId('sheet-swipe'), [
-          { state: State.BEGAN, translationY: 0, velocityY: 0, translationX: 0 },
-          { state: State.ACTIVE, translationY: 60, velocityY: 500, translationX: 0 },
-          { state: State.END, translationY: 120, velocityY: 500, translationX: 0 },
-        ]),
-    ],
+    ['a swipe down', () => swipeSheet(0.5, 0)],
   ])('%s closes the method step', (_name, close) => {
     const onClose = jest.fn();
     draw(payable, onClose);
