@@ -9,7 +9,7 @@ export const LABELS: Record<string, string> = {
   'qor.general.activateTheProfile': 'Attiva il profilo',
   'qor.general.active': 'Attivo',
   'qor.general.addNote': 'Aggiungi una nota',
-  'qor.general.authorizer': 'Intestatario del conto',
+  'qor.general.authorizer': 'Firmatario del mandato di addebito',
   'qor.general.backToLogin': 'Torna all’accesso',
   'qor.general.backToOperations': 'Torna alle operazioni',
   'qor.general.billing': 'Fatturazione',

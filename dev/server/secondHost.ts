@@ -35,6 +35,9 @@ export const STREETS: Street[] = [
   { town: 'T028060', Dug: 'Piazza', Street: 'dei Signori', Zip: '35139', code: 'S0280605' },
   { town: 'T028060', Dug: 'Via', Street: 'San Francesco', Zip: '35121', code: 'S0280606' },
   { town: 'T028060', Dug: 'Via', Street: 'Trieste', Zip: '35121', code: 'S0280607' },
+  // One street across two zip codes: the suggestions list it twice, the check calls it ambiguous.
+  { town: 'T028060', Dug: 'Via', Street: 'Belzoni', Zip: '35121', code: 'S0280608' },
+  { town: 'T028060', Dug: 'Via', Street: 'Belzoni', Zip: '35131', code: 'S0280609' },
   { town: 'T024116', Dug: 'Corso', Street: 'Andrea Palladio', Zip: '36100', code: 'S0241161' },
   { town: 'T024116', Dug: 'Viale', Street: 'Roma', Zip: '36100', code: 'S0241162' },
   { town: 'T023091', Dug: 'Via', Street: 'Mazzini', Zip: '37121', code: 'S0230911' },
@@ -97,6 +100,30 @@ export function verifyAddress(body: Record<string, unknown>) {
 
   const street = norm(body.Indirizzo);
   if (!street) return fail(VERIFY_CODES.emptyStreet);
+  const zip = String(body.Cap ?? '').trim();
+  if (zip && !/^\d{5}$/.test(zip)) return fail(VERIFY_CODES.unknownZip);
+  const prov = String(body.Provincia ?? '')
+    .trim()
+    .toUpperCase();
+  const townAlter = {
+    Prov: prov === found.Prov ? 0 : 1,
+    Comune: norm(body.Localita) === norm(found.Des) && String(body.Localita) === found.Des ? 0 : 1,
+  };
+  // A town without a street map takes the typed street as it is: no street detail to report.
+  if (!STREETS.some((s) => s.town === found.Key)) {
+    return {
+      CodErr: VERIFY_CODES.ok,
+      Output: [
+        {
+          Alter: { Cap: zip === found.Zip ? 0 : 1, ...townAlter, Dug: 0 },
+          Cap: found.Zip,
+          Prov: found.Prov,
+          Comune: found.Des,
+          Civico: String(body.Civico ?? ''),
+        },
+      ],
+    };
+  }
   const candidates = STREETS.filter(
     (s) =>
       s.town === found.Key &&
@@ -112,20 +139,13 @@ export function verifyAddress(body: Record<string, unknown>) {
   if (loose.length > 1) return fail(VERIFY_CODES.ambiguousStreet);
   const hit = loose[0];
 
-  const zip = String(body.Cap ?? '').trim();
-  if (zip && !/^\d{5}$/.test(zip)) return fail(VERIFY_CODES.unknownZip);
-  const prov = String(body.Provincia ?? '')
-    .trim()
-    .toUpperCase();
   return {
     CodErr: VERIFY_CODES.ok,
     Output: [
       {
         Alter: {
           Cap: zip === hit.Zip ? 0 : 1,
-          Prov: prov === found.Prov ? 0 : 1,
-          Comune:
-            norm(body.Localita) === norm(found.Des) && String(body.Localita) === found.Des ? 0 : 1,
+          ...townAlter,
           Dug: norm(body.Indirizzo) === norm(`${hit.Dug} ${hit.Street}`) ? 0 : 1,
         },
         Detail: { Dug: hit.Dug, Toponimo: hit.Street, CodStrada: hit.code },
@@ -163,9 +183,15 @@ const BANKS: Record<string, string> = {
   '07601': 'Poste Italiane',
 };
 
+/** Country, check digits and 10 to 30 letters or digits: worth a mod-97 check. */
+export const isWellFormedIban = (value: string) =>
+  /^[A-Z]{2}\d{2}[A-Z0-9]{10,30}$/.test(value.replace(/\s+/g, '').toUpperCase());
+
+/** Nothing for a malformed IBAN; no bank for a well-formed one failing its check digits. */
 export function checkIban(value: string) {
   const iban = value.replace(/\s+/g, '').toUpperCase();
-  if (!isValidIban(iban)) return null;
+  if (!isWellFormedIban(iban)) return null;
+  if (!isValidIban(iban)) return { iban, valid: false, bank_data: null };
   const abi = iban.startsWith('IT') ? iban.slice(5, 10) : '';
   const cab = iban.startsWith('IT') ? iban.slice(10, 15) : '';
   return {

@@ -466,21 +466,52 @@ describe('second host', () => {
   });
 
   it.each([
-    ['IT60X0542811101000000123456', true],
-    ['IT60 X054 2811 1010 0000 0123 456', true],
-    ['IT61X0542811101000000123456', false],
-    ['GB82WEST12345698765432', true],
-    ['IT60X05428111010000001234', false],
-    ['not an iban', false],
-  ])('checks IBAN %s by mod 97: %s', async (iban, valid) => {
+    ['IT60X0542811101000000123456', true, 200],
+    ['IT60 X054 2811 1010 0000 0123 456', true, 200],
+    ['IT61X0542811101000000123456', false, 200],
+    ['GB82WEST12345698765432', true, 200],
+    ['IT60X05428111010000001234', false, 200],
+    ['not an iban', false, 422],
+  ])('checks IBAN %s by mod 97: %s (status %i)', async (iban, valid, status) => {
     expect(isValidIban(iban)).toBe(valid);
     const res = await get(`${S}/customers/iban/${encodeURIComponent(iban)}/validate`, basic);
-    expect(res.statusCode).toBe(valid ? 200 : 422);
+    expect(res.statusCode).toBe(status);
     if (valid)
       expect(res.json().bank_data).toMatchObject({
         bank: expect.any(String),
         city: expect.any(String),
       });
+    // Wrong check digits: an answer that names no bank.
+    else if (status === 200) expect(res.json()).toMatchObject({ valid: false, bank_data: null });
+  });
+
+  it('lists a street with two zip codes twice and calls it ambiguous', async () => {
+    const streets = (
+      await post(
+        `${S}/customers/streetmap/street/suggest`,
+        { pTxt: 'belzoni', tKey: 'T028060', cnt: 5 },
+        basic,
+      )
+    ).json();
+    expect(streets).toEqual([
+      { Dug: 'Via', Street: 'Belzoni', Zip: '35121' },
+      { Dug: 'Via', Street: 'Belzoni', Zip: '35131' },
+    ]);
+    const check = { Localita: 'Padova', Indirizzo: 'Via Belzoni', Cap: '35121', Provincia: 'PD' };
+    expect((await post(`${S}/customers/streetmap/verify`, check, basic)).json().CodErr).toBe(468);
+  });
+
+  it('takes the typed street in a town without a street map', async () => {
+    const res = (
+      await post(
+        `${S}/customers/streetmap/verify`,
+        { Localita: 'Abano Terme', Indirizzo: 'Via Nuova', Cap: '35031', Provincia: 'PD' },
+        basic,
+      )
+    ).json();
+    expect(res.CodErr).toBe(0);
+    expect(res.Output[0]).toMatchObject({ Cap: '35031', Alter: { Cap: 0, Prov: 0, Comune: 0 } });
+    expect(res.Output[0].Detail).toBeUndefined();
   });
 
   it('answers the waste guide', async () => {

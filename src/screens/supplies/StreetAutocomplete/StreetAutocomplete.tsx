@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import {
+  get,
+  useFormState,
+  type FieldPath,
+  type FieldValues,
+  type UseFormReturn,
+} from 'react-hook-form';
+import { View } from 'react-native';
+
+import { suggestStreet, type StreetSuggestion } from '../../../api/secondHost';
+import { ErrorMessageComponent } from '../../../components/ErrorMessageComponent/ErrorMessageComponent';
+import { InputItem } from '../../../components/InputItem/InputItem';
+import { t } from '../../../core/labels';
+import { AddressFieldInput } from '../AddressFieldInput/AddressFieldInput';
+import { AddressSuggestions, useSuggestionTimer } from '../AddressSuggestions/AddressSuggestions';
+import { styles } from '../AddressSuggestions/styles';
+
+export interface StreetAutocompleteProps<T extends FieldValues> {
+  form: UseFormReturn<T>;
+  prefix: string;
+  label: string;
+  placeholder: string;
+  /** The picked town's key; empty before a pick. */
+  townKey: string;
+}
+
+const streetText = (street: StreetSuggestion) => `${street.Dug} ${street.Street}`;
+
+/** The first of each toponym and street pair: the service lists a street once per zip code. */
+export function distinctStreets(answer: unknown): StreetSuggestion[] {
+  if (!Array.isArray(answer)) return [];
+  const seen = new Set<string>();
+  return answer.filter((street: StreetSuggestion) => {
+    const key = `${street?.Dug}\u0000${street?.Street}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+/** The street, typed or picked from the suggestions for the picked town. */
+export function StreetAutocomplete<T extends FieldValues>({
+  form,
+  prefix,
+  label,
+  placeholder,
+  townKey,
+}: StreetAutocompleteProps<T>) {
+  const [suggestions, setSuggestions] = useState<StreetSuggestion[]>([]);
+  const [focused, setFocused] = useState(false);
+  const [idle, setIdle] = useState(true);
+  const schedule = useSuggestionTimer();
+  const { errors } = useFormState({ control: form.control });
+  // The verification marks the street here; no input is bound to it, so edits clear it by hand.
+  const verification = get(errors, `${prefix}.street`) as { message?: string } | undefined;
+  const clearVerification = () => form.clearErrors(`${prefix}.street` as FieldPath<T>);
+
+  const onType = (text: string) => {
+    setIdle(false);
+    clearVerification();
+    schedule(async () => {
+      const answer = await suggestStreet(text, townKey);
+      if (answer) setSuggestions(distinctStreets(answer));
+    });
+  };
+
+  const pick = (street: StreetSuggestion) => {
+    setIdle(true);
+    clearVerification();
+    const options = { shouldValidate: true };
+    form.setValue(`${prefix}.streetName` as FieldPath<T>, streetText(street) as never, options);
+    form.setValue(`${prefix}.zipCode` as FieldPath<T>, street.Zip as never, options);
+    setSuggestions([]);
+  };
+
+  return (
+    <View style={[styles.frame, styles.anchor]}>
+      <InputItem label={t(label)} focus={focused} error={!!verification}>
+        <View style={styles.fill}>
+          <AddressFieldInput
+            form={form}
+            prefix={prefix}
+            name="streetName"
+            label={label}
+            placeholder={placeholder}
+            renderContainer={false}
+            autocompleteOnChange={onType}
+            isAutocompleting={suggestions.length > 0}
+            onFocus={() => setFocused(true)}
+            onBlur={() => {
+              setFocused(false);
+              setIdle(true);
+            }}
+          />
+        </View>
+      </InputItem>
+      {verification ? <ErrorMessageComponent message={t(verification.message ?? '')} /> : null}
+      <AddressSuggestions
+        suggestions={suggestions}
+        text={streetText}
+        onPick={pick}
+        active={!idle}
+      />
+    </View>
+  );
+}
+
+export default StreetAutocomplete;

@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import {
+  get,
+  useFormState,
+  type FieldPath,
+  type FieldValues,
+  type UseFormReturn,
+} from 'react-hook-form';
+import { View } from 'react-native';
+
+import { suggestTown, type TownSuggestion } from '../../../api/secondHost';
+import { InputItem } from '../../../components/InputItem/InputItem';
+import { t } from '../../../core/labels';
+import { AddressFieldInput } from '../AddressFieldInput/AddressFieldInput';
+import { AddressSuggestions, useSuggestionTimer } from '../AddressSuggestions/AddressSuggestions';
+import { styles } from '../AddressSuggestions/styles';
+
+export interface TownAutocompleteProps<T extends FieldValues> {
+  form: UseFormReturn<T>;
+  prefix: string;
+  label: string;
+  placeholder: string;
+  /** Hands the picked town's key to the street suggestions. */
+  setTownKey: (townKey: string) => void;
+}
+
+/** The town, typed or picked from the address service's suggestions. */
+export function TownAutocomplete<T extends FieldValues>({
+  form,
+  prefix,
+  label,
+  placeholder,
+  setTownKey,
+}: TownAutocompleteProps<T>) {
+  const [suggestions, setSuggestions] = useState<TownSuggestion[]>([]);
+  const [focused, setFocused] = useState(false);
+  const [idle, setIdle] = useState(true);
+  const schedule = useSuggestionTimer();
+  const { errors } = useFormState({ control: form.control });
+  const hasError = !!get(errors, `${prefix}.town`);
+  const path = (name: string) => `${prefix}.${name}` as FieldPath<T>;
+
+  const onType = (text: string) => {
+    setIdle(false);
+    schedule(async () => {
+      const answer = await suggestTown(text);
+      if (answer) setSuggestions(answer.TownList ?? []);
+    });
+  };
+
+  const pick = (town: TownSuggestion) => {
+    const set = (name: string, value: string) =>
+      form.setValue(path(name), value as never, { shouldValidate: true });
+    set('town', town.Des);
+    set('district', town.Prov);
+    set('zipCode', town.Zip);
+    set('istat', town.Istat);
+    set('townKey', town.Key);
+    setTownKey(town.Key);
+    setIdle(true);
+    setSuggestions([]);
+  };
+
+  return (
+    <View style={[styles.frame, styles.anchor]}>
+      <InputItem label={t(label)} focus={focused} error={hasError}>
+        <View style={styles.fill}>
+          <AddressFieldInput
+            form={form}
+            prefix={prefix}
+            name="town"
+            label={label}
+            placeholder={placeholder}
+            renderContainer={false}
+            autocompleteOnChange={onType}
+            isAutocompleting={suggestions.length > 0}
+            onFocus={() => setFocused(true)}
+            onBlur={() => {
+              setFocused(false);
+              setIdle(true);
+            }}
+          />
+        </View>
+      </InputItem>
+      <AddressSuggestions
+        suggestions={suggestions}
+        text={(town) => town.Des}
+        onPick={pick}
+        active={!idle}
+      />
+    </View>
+  );
+}
+
+export default TownAutocomplete;
