@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';

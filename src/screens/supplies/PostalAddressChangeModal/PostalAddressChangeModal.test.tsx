@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
