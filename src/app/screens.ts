@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import BillsScreen from '../screens/bills/BillsScreen';
 import ForgotPasswordScreen from '../screens/account/ForgotPasswordScreen';
-import HomeScreen from '../screens/placeholders/HomeScreen';
+import HomeScreen from '../screens/home/HomeScreen';
 import LoginScreen from '../screens/account/LoginScreen';
 import OperationsScreen from '../screens/operations/OperationsScreen';
 import ProfileScreen from '../screens/account/ProfileScreen';

@@ -1,0 +1,2 @@
+export { InfoCard, default } from './InfoCard';
+export type { InfoCardProps } from './InfoCard';
