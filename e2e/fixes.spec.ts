@@ -30,7 +30,7 @@ test('a customer switch from the bills tab opens home on the new customer’s su
 }) => {
   const relatedName = String(related.customer.name);
   await navigationBar(page).getByRole('tab', { name: 'Bollette', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'bills', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: text('qor.bills.yourBills') })).toBeVisible();
 
   await page.getByRole('button', { name: 'Cambia cliente', exact: true }).click();
   const switcher = sheet(page, text('qor.profile.changeUser.title'));
@@ -38,7 +38,9 @@ test('a customer switch from the bills tab opens home on the new customer’s su
   await switcher.getByRole('button', { name: text('qor.supplies.confirm'), exact: true }).click();
 
   await expect(greeting(page, relatedName)).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'home', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: text('qor.general.whereabouts'), exact: true }),
+  ).toBeVisible();
   await expect(
     page.getByRole('radio', { name: text('qor.general.water'), exact: true }),
   ).toBeChecked();
