@@ -40,7 +40,9 @@ test('a customer switch from the bills tab opens home on the new customer’s su
   await switcher.getByRole('button', { name: text('qor.supplies.confirm'), exact: true }).click();
 
   await expect(greeting(page, relatedName)).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'home', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: text('qor.general.whereabouts'), exact: true }),
+  ).toBeVisible();
   await expect(
     page.getByRole('radio', { name: text('qor.general.water'), exact: true }),
   ).toBeChecked();

@@ -81,7 +81,7 @@ test('the navigation bar moves between the tabs and lights the current one', asy
     ],
     ['Forniture', () => heading(text('qor.home.suppliesTitle'))],
     ['Profilo', () => heading(text('qor.profile.titleLevel2'))],
-    ['Home', () => heading('home')],
+    ['Home', () => heading(text('qor.general.whereabouts'))],
   ];
   for (const [name, shown] of screens) {
     await tab(name).click();

@@ -7,7 +7,7 @@ import { routes } from './routes';
 // The component the navigator draws for each registered route key. Only the sign-in screen is in
 // the first chunk; every other screen loads on demand, one line each.
 export const screens: Readonly<Record<string, ComponentType<object>>> = {
-  [routes.home.key]: lazyScreen(() => import('../screens/placeholders/HomeScreen')),
+  [routes.home.key]: lazyScreen(() => import('../screens/home/HomeScreen')),
   [routes.bills.key]: lazyScreen(() => import('../screens/bills/BillsScreen')),
   [routes.operations.key]: lazyScreen(() => import('../screens/operations/OperationsScreen')),
   [routes.supplies.key]: lazyScreen(() => import('../screens/supplies/SuppliesScreen')),

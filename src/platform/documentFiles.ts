@@ -30,6 +30,27 @@ export function moveFile(from: string, to: string): Promise<void> {
   return new File(from).move(new File(to));
 }
 
+/** The app's cache folder. */
+export function cacheFolder(): string {
+  return Paths.cache.uri.replace(/\/+$/, '');
+}
+
+/** Makes a folder; one that is already there is kept. */
+export function ensureFolder(path: string): void {
+  new Directory(path).create({ intermediates: true, idempotent: true });
+}
+
+/** Moves a file, replacing one already stored under the target's name. */
+export function replaceFile(from: string, to: string): Promise<void> {
+  return new File(from).move(new File(to), { overwrite: true });
+}
+
+/** Removes a fetched file nobody will open; one already gone is fine. */
+export function discardFile(path: string): void {
+  const file = new File(path);
+  if (file.exists) file.delete();
+}
+
 /**
  * Hands a stored PDF to the apps that can show it. iOS: the system's sheet of apps (it settles
  * when the sheet closes). Android: a view intent on the file's content URI, which rejects when
@@ -40,6 +61,11 @@ export async function openPdf(path: string): Promise<void> {
     await Sharing.shareAsync(path, { UTI: 'com.adobe.pdf' });
     return;
   }
+  await viewPdf(path);
+}
+
+/** Android: a view intent on the file's content URI; rejects when no app can show a PDF. */
+export async function viewPdf(path: string): Promise<void> {
   await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
     data: new File(path).contentUri,
     type: 'application/pdf',

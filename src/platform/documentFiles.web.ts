@@ -23,6 +23,22 @@ export const deleteFile: typeof device.deleteFile = () => {
 export const moveFile: typeof device.moveFile = async () => {
   throw unavailable('moveFile');
 };
+export const cacheFolder: typeof device.cacheFolder = () => {
+  throw unavailable('cacheFolder');
+};
+export const ensureFolder: typeof device.ensureFolder = () => {
+  throw unavailable('ensureFolder');
+};
+export const replaceFile: typeof device.replaceFile = async () => {
+  throw unavailable('replaceFile');
+};
+/** A fetched file here is an object URL: letting it go frees the answer's bytes. */
+export const discardFile: typeof device.discardFile = (path) => {
+  if (path.startsWith('blob:')) URL.revokeObjectURL(path);
+};
+export const viewPdf: typeof device.viewPdf = async () => {
+  throw unavailable('viewPdf');
+};
 export const openPdf: typeof device.openPdf = async () => {
   throw unavailable('openPdf');
 };

@@ -6,7 +6,7 @@ import { routes } from '../../app/routes';
 import { CommodityType } from '../../core/enums';
 import { PAGE_FETCH_REQUEST } from '../../store/pages/pagesTypes';
 import BillsScreen from '../../screens/bills/BillsScreen';
-import HomeScreen from '../../screens/placeholders/HomeScreen';
+import HomeScreen from '../../screens/home/HomeScreen';
 import { makeTestStore, renderOnRoutes, supply } from './testUtils';
 
 jest.mock('../../core/labels', () => ({ t: (key: string) => key }));
@@ -14,6 +14,10 @@ jest.mock('../../api/api', () => ({
   changeUser: jest.fn(),
   createCase: jest.fn(),
   getBillsFiltered: jest.fn(async () => ({ bills: [] })),
+  getAlerts: jest.fn(async () => []),
+  getBarcode: jest.fn(async () => ({ Barcode: '' })),
+  getWaterQualityDoc: jest.fn(),
+  getCalendarData: jest.fn(async () => ({ status: 500 })),
 }));
 
 const supplies = [

@@ -11,13 +11,14 @@ export interface InfoCardProps {
   title: string;
   description: string;
   buttonText: string;
-  icon?: ReactNode;
-  /** Danger look instead of primary. */
+  /** A picture element, sized by the caller. */
+  icon: ReactNode;
+  /** The danger look instead of the primary one. */
   isSecondaryBtn?: boolean;
-  onPress?: () => void;
+  onPress: () => void;
 }
 
-/** The generic home card: icon, title, description and one large button. */
+/** The generic card of the home tabs: an icon beside a title and a text, one large button below. */
 export function InfoCard({
   title,
   description,
@@ -30,18 +31,14 @@ export function InfoCard({
     <Card transparent>
       <View style={styles.row}>
         <View style={styles.iconColumn}>{icon}</View>
-        <View style={styles.texts}>
-          <H2>{title}</H2>
+        <View style={styles.textColumn}>
+          <H2 accessibilityRole="header" aria-level={2} style={styles.title}>
+            {title}
+          </H2>
           <Subtitle>{description}</Subtitle>
         </View>
       </View>
-      <Button
-        large
-        full
-        look={isSecondaryBtn ? 'danger' : 'primary'}
-        style={styles.button}
-        onPress={onPress}
-      >
+      <Button large full look={isSecondaryBtn ? 'danger' : 'primary'} onPress={onPress}>
         {buttonText}
       </Button>
     </Card>

@@ -1,1 +1,2 @@
-export { InfoCard as default, InfoCard } from './InfoCard';
+export { InfoCard, default } from './InfoCard';
+export type { InfoCardProps } from './InfoCard';

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  iconColumn: { width: 90 },
-  texts: { flex: 1 },
-  button: { marginTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  iconColumn: { width: 90, alignItems: 'center', justifyContent: 'center' },
+  textColumn: { flex: 1 },
+  title: { marginBottom: 4 },
+  icon: { width: 70, height: 70 },
 });

@@ -1,0 +1,2 @@
+export { AlertsContainer, default } from './AlertsContainer';
+export { AlertsList, type ServiceAlert } from './AlertsList';

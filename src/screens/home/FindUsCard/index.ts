@@ -1,0 +1,1 @@
+export { FindUsCard, default } from './FindUsCard';

@@ -1,0 +1,3 @@
+export { HomeBanner, default } from './HomeBanner';
+export { BannerCarousel } from './BannerCarousel';
+export { HomeBannerSlide, openBannerLink } from './HomeBannerSlide';

@@ -1,0 +1,4 @@
+export { HomeWasteTab } from './HomeWasteTab';
+export { HomeWaterTab } from './HomeWaterTab';
+export { HomeHeatingTab } from './HomeHeatingTab';
+export type { HomeTabProps } from './types';

@@ -1,0 +1,1 @@
+export { IdentificationCodeCard, default } from './IdentificationCodeCard';

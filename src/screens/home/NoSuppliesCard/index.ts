@@ -1,0 +1,1 @@
+export { NoSuppliesCard, default } from './NoSuppliesCard';

@@ -1,0 +1,1 @@
+export { SelfMeteringCard, default } from './SelfMeteringCard';

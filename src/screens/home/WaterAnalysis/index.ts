@@ -1,0 +1,3 @@
+export { WaterAnalysisContainer, default } from './WaterAnalysisContainer';
+export { WaterAnalysisCard } from './WaterAnalysisCard';
+export { downloadWaterAnalysis } from './downloadWaterAnalysis';
