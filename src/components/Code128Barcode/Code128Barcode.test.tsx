@@ -36,9 +36,14 @@ describe('Code128Barcode', () => {
     const { UNSAFE_root } = render(<Code128Barcode text="A" />);
     expect(screen.getByLabelText('A')).toBeTruthy();
     const rects = UNSAFE_root.findAll(
-      (node) => typeof node.type !== 'string' && node.props.fill === '#000000',
+      (node: { type: unknown; props: Record<string, unknown> }) =>
+        typeof node.type !== 'string' && node.props.fill === '#000000',
     );
-    const drawn = new Set(rects.map((node) => `${node.props.x}:${node.props.width}`));
+    const drawn = new Set(
+      rects.map(
+        (node: { props: Record<string, unknown> }) => `${node.props.x}:${node.props.width}`,
+      ),
+    );
     expect(drawn.size).toBe(barsOf(MODULES_OF_A).length);
     expect(screen.getByTestId('code128-bars')).toBeTruthy();
   });
