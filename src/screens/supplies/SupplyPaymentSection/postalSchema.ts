@@ -10,7 +10,7 @@ export const INVALID_ZIP = 'switch.error.invalidZip';
 const POSITIVE_DIGITS = /^(?!0+$)\d+$/;
 
 const positiveDigits = (message: string) =>
-  string().required(REQUIRED_FIELD).matches(POSITIVE_DIGITS, message);
+  string().required(REQUIRED_FIELD).matches(POSITIVE_DIGITS, { message, excludeEmptyString: true });
 
 const otherAddress = object({
   streetName: string().required(REQUIRED_FIELD),
