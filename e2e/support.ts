@@ -92,3 +92,12 @@ export function sheet(page: Page, title: string) {
 function escapeRegExp(value: string) {
   return value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
+
+/** Switches to another customer of the account through the header's customer switch. */
+export async function switchCustomer(page: Page, name: string) {
+  await page.getByRole('button', { name: 'Cambia cliente', exact: true }).click();
+  const picker = sheet(page, text('qor.profile.changeUser.title'));
+  await picker.getByRole('radio', { name: new RegExp(`^${escapeRegExp(name)}`) }).click();
+  await picker.getByRole('button', { name: text('qor.supplies.confirm'), exact: true }).click();
+  await expect(greeting(page, name)).toBeVisible();
+}
