@@ -188,9 +188,13 @@ describe('payment method', () => {
     openSection();
     fireEvent.press(radio('qor.input.postalBill'));
     await act(async () => fireEvent.press(button('qor.general.confirm')));
-    for (const name of ['qor.general.confirm', 'qor.general.cancel'])
+    for (const name of ['qor.general.confirm', 'qor.general.cancel', 'Chiudi'])
       expect(button(name)).toBeDisabled();
+    // One flag for the whole section: the drawers' saves are held too.
+    expect(mockDrawers.iban?.loading).toBe(true);
+    expect(mockDrawers.postal?.loading).toBe(true);
     await act(async () => answer({ status: 200 }));
+    expect(mockDrawers.iban?.loading).toBe(false);
   });
 
   it('closing the IBAN drawer sets the choice back', () => {
