@@ -118,3 +118,12 @@ export async function expectNoAxeViolations(page: Page, options: AxeOptions = {}
   );
   expect(report, 'accessibility violations').toEqual([]);
 }
+
+/** Switches to another customer of the account through the header's customer switch. */
+export async function switchCustomer(page: Page, name: string) {
+  await page.getByRole('button', { name: 'Cambia cliente', exact: true }).click();
+  const picker = sheet(page, text('qor.profile.changeUser.title'));
+  await picker.getByRole('radio', { name: new RegExp(`^${escapeRegExp(name)}`) }).click();
+  await picker.getByRole('button', { name: text('qor.supplies.confirm'), exact: true }).click();
+  await expect(greeting(page, name)).toBeVisible();
+}

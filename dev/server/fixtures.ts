@@ -277,7 +277,15 @@ export function createFixtures(): Fixtures {
       invoiceType: INVOICE_DIGITAL,
       paymentType: PAY_IBAN,
       needSelfMetering: true,
-      extra: { typeOfUse: 'Condominiale', annualConsumption: 980, meterSerialNumber: 'MT-10201' },
+      extra: {
+        typeOfUse: 'Condominiale',
+        annualConsumption: 980,
+        meterSerialNumber: 'MT-10201',
+        // A company holder: its ATECO code, no SDI code of its own, a PEC address.
+        atecoCode: '81.10.00',
+        sdiCode: '0000000',
+        pec: 'condominio.altinate8@pec.it',
+      },
     }),
   ];
 

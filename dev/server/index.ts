@@ -29,6 +29,7 @@ import { serveWebApp } from './webApp';
 import { answerNewPassword, createConfirmedUser, PoolError, setPassword, userExists } from './pool';
 import {
   checkIban,
+  isValidIban,
   guideDestinations,
   guideRequestComplete,
   guideSearch,
@@ -411,17 +412,23 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   changeRequest(
     `${P}/change-payment-method`,
     'change-payment-method',
-    (b, c) =>
-      needAsset('asset')(b, c) ??
-      ([1, 2].includes(Number(b.paymentType)) ? null : 'Metodo non valido'),
+    (b, c) => {
+      const problem =
+        needAsset('asset')(b, c) ??
+        ([1, 2].includes(Number(b.paymentType)) ? null : 'Metodo non valido');
+      if (problem || Number(b.paymentType) !== 1) return problem;
+      // The IBAN must arrive as checked: no blanks, capitals, a valid check number.
+      const iban = String(((b.bankDetails ?? {}) as Body).iban ?? '');
+      return /^[A-Z0-9]+$/.test(iban) && isValidIban(iban) ? null : 'IBAN non valido';
+    },
     (b, c) => {
       const s = supplyOf(c, b.asset)!;
       s.detail.paymentType = Number(b.paymentType);
       const bank = (b.bankDetails ?? {}) as Body;
       if (Number(b.paymentType) === 1) {
         s.detail.iban = bank.iban ?? s.detail.iban;
-        s.detail.accountHolder = bank.accountHolder ?? bank.holder ?? s.detail.accountHolder;
-        s.detail.bank = bank.bank ?? s.detail.bank;
+        s.detail.accountHolder = bank.holderName ?? s.detail.accountHolder;
+        s.detail.bank = bank.bank || s.detail.bank;
       }
     },
   );
@@ -463,26 +470,38 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       needAsset('asset')(b, c) ??
       (EMAIL_RULE.test(String(b.email ?? '')) ? null : 'E-mail non valida'),
     (b, c) => {
-      supplyOf(c, b.asset)!.detail.invoiceEmail = b.email;
+      const detail = supplyOf(c, b.asset)!.detail;
+      detail.invoiceEmail = b.email;
+      if (b.emailType !== undefined) detail.invoiceType = Number(b.emailType);
     },
   );
   changeRequest(
     `${P}/change-supply-postal-address`,
     'change-supply-postal-address',
-    needAsset('asset'),
     (b, c) => {
+      const problem = needAsset('asset')(b, c);
+      if (problem) return problem;
       const a = (b.address ?? {}) as Body;
-      const text = [
-        a.toponym,
-        a.street,
-        a.civicNumber,
-        a.zipCode,
-        a.town,
-        a.district && `(${a.district})`,
-      ]
-        .filter(Boolean)
-        .join(' ');
-      if (text) supplyOf(c, b.asset)!.detail.invoiceAddress = text;
+      if (Number(a.type) !== 2) return null;
+      return a.streetName && a.city && a.postalCode ? null : 'Indirizzo incompleto';
+    },
+    (b, c) => {
+      const s = supplyOf(c, b.asset)!;
+      const a = (b.address ?? {}) as Body;
+      const type = Number(a.type);
+      const text =
+        type === 1
+          ? s.entry.address
+          : type === 0
+            ? c.customer.address
+            : [
+                [a.toponym, a.streetName, a.streetNumber].filter(Boolean).join(' '),
+                [a.postalCode, a.city, a.district && `(${a.district})`].filter(Boolean).join(' '),
+              ]
+                .filter(Boolean)
+                .join(', ');
+      if (text) s.detail.invoiceAddress = text;
+      s.detail.invoiceType = 3;
     },
   );
 

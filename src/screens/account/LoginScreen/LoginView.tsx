@@ -47,7 +47,7 @@ import type { LoginRequestPayload } from '../../../store/user/userModels';
 import { CheckboxField } from '../CheckboxField/CheckboxField';
 import { loginSchema, type LoginFormValues } from './loginSchema';
 import { styles } from './styles';
-import { useKeyboardVisible } from './useKeyboardVisible';
+import { useKeyboardVisible } from '../../../components/useKeyboardVisible/useKeyboardVisible';
 
 const logoWhite = require('../../../assets/images/logo-white.png');
 const logoTransparent = require('../../../assets/images/logo-transparent.png');

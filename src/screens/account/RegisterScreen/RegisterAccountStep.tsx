@@ -15,7 +15,7 @@ import type { ApplicationError } from '../../../core/errors';
 import { normalizeFiscalCode } from '../../../core/fiscalCode';
 import { t } from '../../../core/labels';
 import { FiscalCodeCalculator } from '../FiscalCodeCalculator/FiscalCodeCalculator';
-import { useKeyboardVisible } from '../LoginScreen/useKeyboardVisible';
+import { useKeyboardVisible } from '../../../components/useKeyboardVisible/useKeyboardVisible';
 import { accountFields, type AccountFormValues } from './registerSchemas';
 import { styles } from './styles';
 import { USER_TYPE_LABELS, UserTypeModal } from './UserTypeModal';

@@ -9,7 +9,7 @@ import { UserType } from '../../../core/enums';
 import type { ApplicationError } from '../../../core/errors';
 import { t } from '../../../core/labels';
 import { phoneDigits } from '../../../core/validators';
-import { useKeyboardVisible } from '../LoginScreen/useKeyboardVisible';
+import { useKeyboardVisible } from '../../../components/useKeyboardVisible/useKeyboardVisible';
 import { isCompanyType, type PersonalFormValues } from './registerSchemas';
 import { StepHeader } from './StepHeader';
 import { styles } from './styles';

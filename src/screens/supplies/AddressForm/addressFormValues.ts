@@ -21,7 +21,7 @@ export interface AddressFields {
 
 export interface PostalAddressFormValues {
   addressType: AddressType;
-  address?: AddressFields;
+  address: AddressFields;
 }
 
 /** Civic numbers are digits only ("12/A" keeps 12). */

@@ -1,0 +1,2 @@
+export { PecSdiChange, default } from './PecSdiChange';
+export { PecSdiChangeModal } from './PecSdiChangeModal';

@@ -1,0 +1,1 @@
+export { SupplyEmailChangeModal, default } from './SupplyEmailChangeModal';

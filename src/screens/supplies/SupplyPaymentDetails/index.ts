@@ -1,0 +1,1 @@
+export { SupplyPaymentDetails, default } from './SupplyPaymentDetails';
