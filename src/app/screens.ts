@@ -9,8 +9,8 @@ import ProfileScreen from '../screens/account/ProfileScreen';
 import RegisterScreen from '../screens/account/RegisterScreen';
 import SuppliesScreen from '../screens/supplies/SuppliesScreen';
 import SupplyDetailScreen from '../screens/supplies/SupplyDetailScreen';
-import TestScreen from '../screens/placeholders/TestScreen';
-import WhereaboutsScreen from '../screens/placeholders/WhereaboutsScreen';
+import TestScreen from '../screens/whereabouts/TestScreen';
+import WhereaboutsScreen from '../screens/whereabouts/WhereaboutsScreen';
 import { routes } from './routes';
 
 // The component the navigator draws for each registered route key.
