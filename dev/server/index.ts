@@ -385,7 +385,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   authed('GET', `${P}/pop-list/:id`, ({ req, reply, customer }) => {
     const s = supplyOf(customer, (req.params as Body).id);
     if (!s) return reply.code(404).send({ error: 'Fornitura non trovata' });
-    return pointsOfPresence(s.entry.type);
+    return pointsOfPresence(String(s.entry.type));
   });
 
   authed('POST', `${P}/help-assistance`, ({ reply, customer, body }) => {
