@@ -582,10 +582,11 @@ export function alerts(): Json[] {
   ];
 }
 
-export function pointsOfPresence(): Json {
+/** A heating supply's answer has no collection centres: the partial case. */
+export function pointsOfPresence(commodity?: string): Json {
   const map = (q: string) =>
     `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(q)}`;
-  return {
+  const points = {
     offices: [
       {
         municipality: 'Padova',
@@ -615,6 +616,9 @@ export function pointsOfPresence(): Json {
       { municipality: 'Padova', address: 'Via Corrado 2', link: map('Via Corrado 2 Padova') },
     ],
   };
+  if (commodity !== 'heating') return points;
+  const { wasteCollectionCenters: _none, ...partial } = points;
+  return partial;
 }
 
 export function pickupOptions(): Json[] {

@@ -383,10 +383,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     return { Barcode: `TVR${String(id).replace(/\W/g, '')}${customer.customer.customerCode}` };
   });
   authed('GET', `${P}/pop-list/:id`, ({ req, reply, customer }) => {
-    if (!supplyOf(customer, (req.params as Body).id)) {
-      return reply.code(404).send({ error: 'Fornitura non trovata' });
-    }
-    return pointsOfPresence();
+    const s = supplyOf(customer, (req.params as Body).id);
+    if (!s) return reply.code(404).send({ error: 'Fornitura non trovata' });
+    return pointsOfPresence(String(s.entry.type));
   });
 
   authed('POST', `${P}/help-assistance`, ({ reply, customer, body }) => {

@@ -218,6 +218,18 @@ describe('signed-in operations', () => {
     );
     expect(events).toEqual(expect.arrayContaining([0, 1, 2]));
   });
+
+  it('answer the places of a supply, without collection centres for heating', async () => {
+    const waste = (await get(`${QOR}/pop-list/W-100234`)).json();
+    expect(Object.keys(waste)).toEqual(['offices', 'fountains', 'wasteCollectionCenters']);
+    expect(waste.offices.map((o: { type?: string }) => o.type)).toEqual([
+      'Sportello clienti',
+      undefined,
+    ]);
+    const heating = (await get(`${QOR}/pop-list/T-300111`)).json();
+    expect(Object.keys(heating)).toEqual(['offices', 'fountains']);
+    expect((await get(`${QOR}/pop-list/X-1`)).statusCode).toBe(404);
+  });
 });
 
 describe('multipart reports', () => {
@@ -283,6 +295,12 @@ describe('start-up feed, catalogue and switches', () => {
     await post('/__admin/switches', { failures: { bootstrap: 503 } }, {});
     expect((await get(`${QOR}/bootstrap`, {})).statusCode).toBe(503);
     expect((await get(`${QOR}/customer`)).statusCode).toBe(200);
+  });
+
+  it("fail one supply's places by its id", async () => {
+    await post('/__admin/switches', { failures: { 'pop-list/W-100234': 500 } }, {});
+    expect((await get(`${QOR}/pop-list/W-100234`)).statusCode).toBe(500);
+    expect((await get(`${QOR}/pop-list/A-200456`)).statusCode).toBe(200);
   });
 
   it('fail one bill file by its name', async () => {

@@ -15,7 +15,8 @@ import { eventTexts, hasException, type LabelText } from './eventTexts';
 import { styles } from './styles';
 
 export interface WasteCalendarViewProps {
-  data: WasteCalendar | null | undefined;
+  /** None draws an empty calendar. */
+  data?: WasteCalendar | null;
   /** Resolves once the new window's data is in. Without it the arrows do nothing. */
   onSelectedWeekChanged?: (window: CalendarWindow) => Promise<void> | void;
   /** The window's first day; now when none is given. */

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
-
-export default function TestScreen() {
-  return <PlaceholderScreen title="test" />;
-}

@@ -1,0 +1,1 @@
+export { LocationCard as default, LocationCard } from './LocationCard';

@@ -1,0 +1,1 @@
+export { WhereaboutsScreen as default, WhereaboutsScreen } from './WhereaboutsScreen';
