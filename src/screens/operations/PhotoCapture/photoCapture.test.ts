@@ -1,5 +1,5 @@
-import type { CameraResult } from '../../../platform/camera';
-import type { PositionResult } from '../../../platform/location';
+import type { CameraOptions, CameraResult } from '../../../platform/camera';
+import type { PositionRequest, PositionResult } from '../../../platform/location';
 import { capturePhoto, photoCaptureOptions, type CaptureDevices } from './photoCapture';
 
 jest.mock('../../../core/labels', () => ({ t: (key: string) => key }));
@@ -10,16 +10,12 @@ const shot: CameraResult = {
 };
 const here: PositionResult = { ok: true, position: { latitude: 45.41, longitude: 11.88 } };
 
-function fakes(
-  choice: number,
-  camera: CameraResult = shot,
-  position: PositionResult = here,
-): jest.Mocked<CaptureDevices> {
+function fakes(choice: number, camera: CameraResult = shot, position: PositionResult = here) {
   return {
-    chooseAction: jest.fn(async () => choice),
-    takePhoto: jest.fn(async () => camera),
-    currentPosition: jest.fn(async () => position),
-  };
+    chooseAction: jest.fn<Promise<number>, [string[]]>(async () => choice),
+    takePhoto: jest.fn<Promise<CameraResult>, [CameraOptions]>(async () => camera),
+    currentPosition: jest.fn<Promise<PositionResult>, [PositionRequest]>(async () => position),
+  } satisfies CaptureDevices;
 }
 
 let consoleError: jest.SpyInstance;
