@@ -1,12 +1,9 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-/** The limits of one shot: its longer side and its JPEG quality (0 to 1). */
-export interface CameraOptions {
-  maxWidth: number;
-  maxHeight: number;
-  quality: number;
-}
+import { fitWithin, JPEG, type CameraOptions } from './photoSize';
+
+export type { CameraOptions } from './photoSize';
 
 export interface CameraPhoto {
   uri: string;
@@ -17,19 +14,6 @@ export interface CameraPhoto {
 /** One photo, or why there is none; never a rejection. */
 export type CameraResult =
   { ok: true; photo: CameraPhoto } | { ok: false; reason: 'cancelled' | 'error' };
-
-export const JPEG = 'image/jpeg';
-
-/** The size a photo takes inside the limits, keeping its proportions; null when it fits already. */
-export function fitWithin(
-  width: number,
-  height: number,
-  { maxWidth, maxHeight }: Pick<CameraOptions, 'maxWidth' | 'maxHeight'>,
-): { width: number; height: number } | null {
-  if (!(width > maxWidth || height > maxHeight)) return null;
-  const scale = Math.min(maxWidth / width, maxHeight / height);
-  return { width: Math.round(width * scale), height: Math.round(height * scale) };
-}
 
 /**
  * Takes one photo with the camera. The picker has no size limit of its own: a larger photo is

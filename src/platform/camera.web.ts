@@ -1,7 +1,7 @@
-import { fitWithin, JPEG, type takePhoto as device } from './camera';
+import type { takePhoto as device } from './camera';
+import { fitWithin, JPEG } from './photoSize';
 
 export type { CameraOptions, CameraPhoto, CameraResult } from './camera';
-export { fitWithin, JPEG } from './camera';
 
 // The browser has no camera call: a file chooser (the camera itself on a phone) hands over a file,
 // which a canvas scales down when it is too large. The blob: uri ends in an id, the photo's name.

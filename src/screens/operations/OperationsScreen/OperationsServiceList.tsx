@@ -53,7 +53,8 @@ export function OperationsServiceList({ type }: OperationsServiceListProps) {
   const [showWaterLeakage, setShowWaterLeakage] = useState(false);
   const [showSelfMetering, setShowSelfMetering] = useState(false);
   const [showWasteGuide, setShowWasteGuide] = useState(false);
-  const [showMissedWithdrawal, setShowMissedWithdrawal] = useState(false);
+  // The missed-collection report reads it once it is mounted in the waste branch.
+  const [, setShowMissedWithdrawal] = useState(false);
   const [showAbandonedWaste, setShowAbandonedWaste] = useState(false);
 
   let services = null;
