@@ -64,6 +64,15 @@ const config: ExpoConfig = {
     'expo-splash-screen',
     '@react-native-community/datetimepicker',
     [
+      'expo-image-picker',
+      {
+        cameraPermission:
+          'My Tivra usa la fotocamera per allegare una foto alle segnalazioni sui rifiuti.',
+        photosPermission: false,
+        microphonePermission: false,
+      },
+    ],
+    [
       'expo-location',
       {
         locationWhenInUsePermission:

@@ -624,7 +624,7 @@ export function pointsOfPresence(commodity?: string): Json {
 export function pickupOptions(): Json[] {
   return [
     {
-      code: 'ORG',
+      code: 5,
       label: 'organic',
       text: 'Organico',
       disabled: false,
@@ -633,7 +633,7 @@ export function pickupOptions(): Json[] {
       case: { level3: 'Mancata raccolta organico' },
     },
     {
-      code: 'CAR',
+      code: 11,
       label: 'paper',
       text: 'Carta e cartone',
       disabled: false,
@@ -642,13 +642,22 @@ export function pickupOptions(): Json[] {
       case: { level3: 'Mancata raccolta carta' },
     },
     {
-      code: 'VPL',
+      code: 19,
       label: 'plastic',
       text: 'Vetro, plastica e lattine',
       disabled: true,
       lastRetreat: '2024-06-05T06:00:00.000Z',
       withdrawalFrequency: '4',
       case: { level3: 'Mancata raccolta VPL' },
+    },
+    {
+      code: 999,
+      label: 'bulky',
+      text: 'Ingombranti',
+      disabled: false,
+      lastRetreat: '2024-05-28T06:00:00.000Z',
+      withdrawalFrequency: '1',
+      case: { level3: 'Mancata raccolta ingombranti' },
     },
   ];
 }

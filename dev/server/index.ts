@@ -172,6 +172,12 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const supplyOf = (customer: CustomerFixture, id: unknown) =>
     customer.supplies.find((s) => s.entry.id === id);
 
+  // The customer's second waste supply has nothing to report.
+  const pickupOptionsFor = (customer: CustomerFixture, id: unknown): Json[] => {
+    const waste = customer.supplies.filter((s) => s.entry.type === 'waste');
+    return waste.length > 1 && waste[1].entry.id === id ? [] : pickupOptions();
+  };
+
   function keep(kind: string, customerCode: string | undefined, body: unknown) {
     kept.push({ kind, customerCode, body, at: new Date().toISOString() });
   }
@@ -513,7 +519,25 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     return { paymentID: `PAY-${Date.now()}` };
   });
 
-  function report(path: string, kind: string, fields: string[]) {
+  /** A report's own check of its fields: an error text refuses it with 400. */
+  type ReportCheck = (values: Body, customer: CustomerFixture) => string | null;
+  const isCoordinate = (value: unknown) =>
+    typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+  const checkCoordinates: ReportCheck = (values) =>
+    isCoordinate(values.longitude) && isCoordinate(values.latitude)
+      ? null
+      : 'Coordinate non valide';
+  const checkMissedWithdrawal: ReportCheck = (values, customer) => {
+    const s = supplyOf(customer, values.asset);
+    if (!s || s.entry.type !== 'waste') return 'Fornitura non valida';
+    const enabled = pickupOptionsFor(customer, s.entry.id)
+      .filter((o) => !o.disabled)
+      .map((o) => (o.case as Json)?.level3);
+    if (!enabled.includes(values.option)) return 'Ritiro non valido';
+    return checkCoordinates(values, customer);
+  };
+
+  function report(path: string, kind: string, fields: string[], check: ReportCheck) {
     authed('POST', path, ({ req, reply, customer }) => {
       const parts = Buffer.isBuffer(req.body)
         ? parseMultipart(req.body, String(req.headers['content-type'] ?? ''))
@@ -526,29 +550,28 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       const missing = fields.filter((f) => values[f] === undefined);
       if (missing.length)
         return reply.code(400).send({ error: `Campi mancanti: ${missing.join(', ')}` });
+      const refusal = check(values, customer);
+      if (refusal) return reply.code(400).send({ error: refusal });
       keep(kind, customer.customer.customerCode as string, {
         ...values,
+        parts: parts.map((p) => p.name),
         file: { name: parts[0].filename, type: parts[0].contentType, bytes: parts[0].data.length },
       });
       return reply.code(200).send({ result: 'ok', caseCode: nextCase() });
     });
   }
-  report(`${P}/abandoned-waste`, 'abandoned-waste', [
-    'notes',
-    'imageName',
-    'imageType',
-    'longitude',
-    'latitude',
-  ]);
-  report(`${P}/missed-withdrawal`, 'missed-withdrawal', [
-    'option',
-    'imageName',
-    'imageType',
-    'asset',
-    'notes',
-    'longitude',
-    'latitude',
-  ]);
+  report(
+    `${P}/abandoned-waste`,
+    'abandoned-waste',
+    ['notes', 'imageName', 'imageType', 'longitude', 'latitude'],
+    checkCoordinates,
+  );
+  report(
+    `${P}/missed-withdrawal`,
+    'missed-withdrawal',
+    ['option', 'imageName', 'imageType', 'asset', 'notes', 'longitude', 'latitude'],
+    checkMissedWithdrawal,
+  );
 
   authed('GET', `${P}/alexa-skill-account-linking-urls`, () => ({ urls: [] }));
   authed('POST', `${P}/alexa-link-skill`, () => ({ result: 'ok' }));
@@ -573,7 +596,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     const s = supplyOf(customer, body.assetId);
     if (!s || s.entry.type !== 'waste')
       return reply.code(404).send({ error: 'Fornitura non trovata' });
-    return { options: pickupOptions() };
+    return { options: pickupOptionsFor(customer, s.entry.id) };
   });
   authed('GET', '/api/:lng/alerts-mobile', () => alerts());
 

@@ -270,6 +270,44 @@ describe('multipart reports', () => {
   it('refuse a report without the photo', async () => {
     expect((await send(form(fields))).statusCode).toBe(400);
   });
+
+  it('keep the part names in order, and refuse a coordinate that is not a number', async () => {
+    await send(form([['file', 'JPEGDATA', 'foto.jpg'], ...fields]));
+    const kept = (await get('/__admin/requests')).json().at(-1);
+    expect(kept.body.parts).toEqual([
+      'file',
+      'notes',
+      'imageName',
+      'imageType',
+      'longitude',
+      'latitude',
+    ]);
+    const bad = fields.map(([n, v]): [string, string] => [n, n === 'latitude' ? 'abc' : v]);
+    expect((await send(form([['file', 'JPEGDATA', 'foto.jpg'], ...bad]))).statusCode).toBe(400);
+  });
+
+  it('take a missed collection only for an enabled option of a waste supply of the customer', async () => {
+    const missed = (asset: string, option: string) =>
+      call(
+        'POST',
+        `${QOR}/missed-withdrawal`,
+        { ...auth, 'content-type': 'multipart/form-data; boundary=XyZ' },
+        form([
+          ['file', 'JPEGDATA', 'foto.jpg'],
+          ['option', option],
+          ['imageName', 'foto.jpg'],
+          ['imageType', 'image/jpeg'],
+          ['asset', asset],
+          ['notes', ''],
+          ['longitude', '11.87'],
+          ['latitude', '45.40'],
+        ]).payload,
+      );
+    expect((await missed('W-100234', 'Mancata raccolta organico')).statusCode).toBe(200);
+    expect((await missed('W-100234', 'Mancata raccolta VPL')).statusCode).toBe(400);
+    expect((await missed('A-200456', 'Mancata raccolta organico')).statusCode).toBe(400);
+    expect((await missed('W-100999', 'Mancata raccolta organico')).statusCode).toBe(400);
+  });
 });
 
 describe('start-up feed, catalogue and switches', () => {

@@ -10,6 +10,7 @@ import { WaitingScreen } from '../components/WaitingScreen/WaitingScreen';
 import { buildSettings } from '../core/buildSettings';
 import { config } from '../core/config';
 import { i18n, initLanguage } from '../core/labels';
+import { ActionSheetRoot } from '../platform/actionSheet';
 import { applicationLoad } from '../store/app/appActions';
 import type { AppDispatch } from '../store/createAppStore';
 import {
@@ -70,11 +71,13 @@ export function Root() {
     default:
       return (
         <ErrorBoundary>
-          <StyleProvider>
-            <View style={styles.fill}>
-              <AppNavigator signedIn={choice === 'signedIn'} />
-            </View>
-          </StyleProvider>
+          <ActionSheetRoot>
+            <StyleProvider>
+              <View style={styles.fill}>
+                <AppNavigator signedIn={choice === 'signedIn'} />
+              </View>
+            </StyleProvider>
+          </ActionSheetRoot>
         </ErrorBoundary>
       );
   }

@@ -38,14 +38,34 @@ export async function requestLocationPermission(): Promise<boolean> {
   }
 }
 
+/** How a position may be read: `timeout` ms at most, an earlier fix up to `maximumAge` ms old. */
+export interface PositionRequest {
+  timeout: number;
+  maximumAge?: number;
+  /** Off: a network fix is enough, and comes faster. */
+  highAccuracy?: boolean;
+}
+
 /**
  * One position within `timeout` ms. The library has no time-out of its own and its errors carry no
  * geolocation codes: a failure while the permission is missing is a refusal, any other one means
  * no position could be had.
  */
-export async function currentPosition({ timeout }: { timeout: number }): Promise<PositionResult> {
+export async function currentPosition({
+  timeout,
+  maximumAge,
+  highAccuracy,
+}: PositionRequest): Promise<PositionResult> {
   try {
-    const result = await raceTimeout(Location.getCurrentPositionAsync({}), timeout);
+    // The library has no maximum age either: a recent last known fix stands in for it.
+    const last = maximumAge
+      ? await Location.getLastKnownPositionAsync({ maxAge: maximumAge })
+      : null;
+    const accuracy =
+      highAccuracy === false
+        ? { accuracy: Location.Accuracy.Low }
+        : ({} as Location.LocationOptions);
+    const result = last ?? (await raceTimeout(Location.getCurrentPositionAsync(accuracy), timeout));
     if (result === TIMED_OUT) return { ok: false, failure: 'timeout' };
     const { latitude, longitude } = result.coords;
     return { ok: true, position: { latitude, longitude } };

@@ -19,9 +19,9 @@ export type {
 const PERMISSION_DENIED = 1;
 const TIMEOUT = 3;
 
-function ask(timeout?: number) {
+function ask(options: PositionOptions = {}) {
   return new Promise<GeolocationPosition>((resolve, reject) =>
-    navigator.geolocation.getCurrentPosition(resolve, reject, { timeout }),
+    navigator.geolocation.getCurrentPosition(resolve, reject, options),
   );
 }
 
@@ -49,13 +49,16 @@ export const requestLocationPermission: typeof deviceRequest = async () => {
   }
 };
 
-export const currentPosition: typeof device = async ({ timeout }) => {
+export const currentPosition: typeof device = async ({ timeout, maximumAge, highAccuracy }) => {
   if (typeof navigator === 'undefined' || !navigator.geolocation) {
     return { ok: false, failure: 'unavailable' };
   }
   try {
     // Our own timer as well: a browser without a position source may never answer.
-    const result = await raceTimeout(ask(timeout), timeout);
+    const result = await raceTimeout(
+      ask({ timeout, maximumAge, enableHighAccuracy: highAccuracy }),
+      timeout,
+    );
     if (result === TIMED_OUT) return { ok: false, failure: 'timeout' };
     const { latitude, longitude } = result.coords;
     return { ok: true, position: { latitude, longitude } };

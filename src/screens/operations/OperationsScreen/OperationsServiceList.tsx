@@ -9,6 +9,7 @@ import { H2 } from '../../../components/Texts/Texts';
 import { CommodityType, IconType, ServiceType, SupplyStatus } from '../../../core/enums';
 import { t } from '../../../core/labels';
 import { selectSupplies } from '../../../store/selectors';
+import { AbandonedWasteReport } from '../AbandonedWasteReport/AbandonedWasteReport';
 import { checkLocation, LocationStatus } from '../checkLocation';
 import { SelfMeteringModalContainer } from '../SelfMetering/SelfMeteringModalContainer';
 import { WasteGuideDrawer } from '../WasteGuideDrawer/WasteGuideDrawer';
@@ -52,9 +53,9 @@ export function OperationsServiceList({ type }: OperationsServiceListProps) {
   const [showWaterLeakage, setShowWaterLeakage] = useState(false);
   const [showSelfMetering, setShowSelfMetering] = useState(false);
   const [showWasteGuide, setShowWasteGuide] = useState(false);
-  // The waste reports read these once they are mounted in the waste branch.
+  // The missed-collection report reads it once it is mounted in the waste branch.
   const [, setShowMissedWithdrawal] = useState(false);
-  const [, setShowAbandonedWaste] = useState(false);
+  const [showAbandonedWaste, setShowAbandonedWaste] = useState(false);
 
   let services = null;
   if (type === CommodityType.Waste) {
@@ -77,6 +78,7 @@ export function OperationsServiceList({ type }: OperationsServiceListProps) {
           <ServiceCard type={ServiceType.Recycle} onCardPress={() => setShowWasteGuide(true)} />
         ) : null}
         <WasteGuideDrawer showDrawer={showWasteGuide} setShowDrawer={setShowWasteGuide} />
+        <AbandonedWasteReport visible={showAbandonedWaste} setShowDrawer={setShowAbandonedWaste} />
       </>
     );
   } else if (type === CommodityType.Water) {

@@ -1,0 +1,112 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { DEMO_USER } from '../dev/config';
+import {
+  navigationBar,
+  resetBackEnd,
+  setSwitches,
+  sheet,
+  signIn,
+  text,
+  toastWith,
+} from './support';
+
+const POSITION = { latitude: 45.4064, longitude: 11.8768 };
+
+test.use({ geolocation: POSITION, permissions: ['geolocation'] });
+
+async function openWasteOperations(page: Page) {
+  await navigationBar(page).getByRole('tab', { name: 'Operazioni', exact: true }).click();
+  const waste = page.getByRole('radio', { name: text('qor.general.waste'), exact: true });
+  await waste.click();
+  await expect(waste).toBeChecked();
+}
+
+const card = (page: Page, key: string) =>
+  page.getByRole('button', { name: text(key), exact: true });
+
+// A small JPEG drawn by the browser itself.
+async function jpeg(page: Page): Promise<Buffer> {
+  const data = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#3a7';
+    g.fillRect(0, 0, 64, 48);
+    return canvas.toDataURL('image/jpeg', 0.8).split(',')[1];
+  });
+  return Buffer.from(data, 'base64');
+}
+
+/** Presses the upload button, chooses "take a photo" and hands the file chooser a JPEG. */
+async function takePhoto(page: Page, report: Locator, button: string) {
+  const photo = await jpeg(page);
+  await report.getByRole('button', { name: text(button) }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText(text('qor.abandonedWasteModal.takePhoto'), { exact: true }).click();
+  await (await chooser).setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: photo });
+  await expect(report.getByRole('button', { name: text('qor.general.uploadAgain') })).toBeVisible();
+}
+
+async function keptReports(page: Page, kind: string) {
+  const kept = (await (await page.request.get('/__admin/requests')).json()) as {
+    kind: string;
+    body: Record<string, unknown>;
+  }[];
+  return kept.filter((k) => k.kind === kind).map((k) => k.body);
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetBackEnd(request);
+  await signIn(page, DEMO_USER);
+  page.on('dialog', (dialog) => void dialog.accept());
+});
+
+test('an abandoned-waste report goes out with its note, photo and position', async ({ page }) => {
+  await openWasteOperations(page);
+  await card(page, 'qor.general.abandonedWasteTitle').click();
+  const report = sheet(page, text('qor.general.abandonedWasteTitle'));
+  await expect(report).toBeVisible();
+  const complete = report.getByRole('button', {
+    name: text('qor.abandonedWasteModal.completeButton'),
+  });
+  await expect(complete).toBeDisabled();
+
+  await report.getByRole('textbox', { name: text('qor.general.note') }).fill('Sacchi in strada');
+  await takePhoto(page, report, 'qor.abandonedWasteModal.infoCardUploadPhoto');
+  await complete.click();
+
+  const done = sheet(page, text('qor.abandonedWaste.successTitle'));
+  await expect(done).toBeVisible();
+  const [kept] = await keptReports(page, 'abandoned-waste');
+  expect(kept).toMatchObject({
+    notes: 'Sacchi in strada',
+    longitude: String(POSITION.longitude),
+    latitude: String(POSITION.latitude),
+    imageType: 'image/jpeg',
+    file: { type: 'image/jpeg' },
+    parts: ['file', 'notes', 'imageName', 'imageType', 'longitude', 'latitude'],
+  });
+  expect((kept.file as { bytes: number }).bytes).toBeGreaterThan(0);
+
+  await done.getByRole('button', { name: text('qor.general.backToOperations') }).click();
+  await expect(done).toBeHidden();
+  await expect(card(page, 'qor.general.abandonedWasteTitle')).toBeVisible();
+});
+
+test('a refused abandoned-waste report shows the server text as a toast', async ({
+  page,
+  request,
+}) => {
+  await setSwitches(request, { failures: { 'qor/abandoned-waste': 400 } });
+  await openWasteOperations(page);
+  await card(page, 'qor.general.abandonedWasteTitle').click();
+  const report = sheet(page, text('qor.general.abandonedWasteTitle'));
+  await takePhoto(page, report, 'qor.abandonedWasteModal.infoCardUploadPhoto');
+  await report
+    .getByRole('button', { name: text('qor.abandonedWasteModal.completeButton') })
+    .click();
+  await expect(report).toBeHidden();
+  await expect(toastWith(page, ['Servizio non disponibile (errore simulato)'])).toBeVisible();
+});
