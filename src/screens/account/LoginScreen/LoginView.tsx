@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
-  ActivityIndicator,
   Image,
   KeyboardAvoidingView,
   Platform,
@@ -31,7 +30,8 @@ import { Input, InputItem } from '../../../components/InputItem/InputItem';
 import { WebForm } from '../../../components/WebForm/WebForm';
 import { Subtitle } from '../../../components/Texts/Texts';
 import { TitleBorderedComponent } from '../../../components/TitleBorderedComponent/TitleBorderedComponent';
-import { commonStyles, themeVariables, useTheme } from '../../../components/theme';
+import { LoadingButton } from '../../../components/LoadingButton/LoadingButton';
+import { commonStyles, themeVariables } from '../../../components/theme';
 import { a11yTexts } from '../../../components/theme/a11yTexts';
 import { icons } from '../../../components/theme/icons';
 import { hitSlopFor } from '../../../components/theme/touchTarget';
@@ -244,7 +244,12 @@ export function LoginView({
       </KeyboardAvoidingView>
 
       <FooterButtonComponent>
-        <LoginButton loading={loading} disabled={!canSubmit} onPress={handleSubmit(submit)} />
+        <LoadingButton
+          label={t('qor.general.logIn')}
+          loading={loading}
+          disabled={!canSubmit}
+          onPress={handleSubmit(submit)}
+        />
       </FooterButtonComponent>
 
       {keyboardVisible ? null : (
@@ -268,42 +273,6 @@ export function LoginView({
         </View>
       )}
     </SafeAreaView>
-  );
-}
-
-function LoginButton({
-  loading,
-  disabled,
-  onPress,
-}: {
-  loading: boolean;
-  disabled: boolean;
-  onPress: () => void;
-}) {
-  const { button } = useTheme();
-  const label = t('qor.general.logIn');
-  return (
-    <Button
-      look="danger"
-      large
-      full
-      disabled={disabled}
-      onPress={onPress}
-      accessibilityLabel={label}
-    >
-      <View style={styles.buttonContent}>
-        <Text style={[button.label, { textTransform: 'uppercase' }]}>{label}</Text>
-        {loading ? (
-          <ActivityIndicator
-            accessibilityRole="progressbar"
-            accessibilityLabel={a11yTexts.loading}
-            size="small"
-            color={themeVariables.inverseTextColor}
-            style={styles.buttonSpinner}
-          />
-        ) : null}
-      </View>
-    </Button>
   );
 }
 

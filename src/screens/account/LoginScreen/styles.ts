@@ -25,8 +25,6 @@ export const styles = StyleSheet.create({
   successIcon: { right: 30 },
   eyeIcon: { width: 19, height: 13 },
   forgotButton: { alignSelf: 'flex-start', paddingHorizontal: 0, marginTop: 8 },
-  buttonContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  buttonSpinner: { marginLeft: 8 },
   register: { paddingHorizontal: 16, paddingBottom: 24, alignItems: 'center' },
   divider: {
     alignSelf: 'stretch',

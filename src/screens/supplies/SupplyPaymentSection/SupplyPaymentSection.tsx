@@ -12,7 +12,7 @@ import {
 import type { AllowedActions, Customer, SupplyDetail } from '../../../api/records';
 import { verifyAddress } from '../../../api/secondHost';
 import { CustomerType } from '../../../core/apiEnums';
-import { AddressType, Answers, InvoiceType, PaymentType, SupplyStatus } from '../../../core/enums';
+import { AddressType, InvoiceType, PaymentType, SupplyStatus } from '../../../core/enums';
 import { overrideFormData, validateData } from '../../../core/formUtils';
 import { t } from '../../../core/labels';
 import { createLogger } from '../../../core/logger';
@@ -20,7 +20,7 @@ import { describeFailure } from '../../../store/workflows/log';
 import { afterAcceptedRequest } from '../allowedActions';
 import { ConfirmDialog, type ConfirmDialogRecord } from '../ConfirmDialog/ConfirmDialog';
 import { IbanChangeModal } from '../IbanChangeModal/IbanChangeModal';
-import { ibanSchema } from '../IbanChangeModal/ibanSchema';
+import { ibanFormDefaults, ibanSchema } from '../IbanChangeModal/ibanSchema';
 import { PostalAddressChangeModal } from '../PostalAddressChangeModal/PostalAddressChangeModal';
 import { SupplyEmailChangeModal } from '../SupplyEmailChangeModal/SupplyEmailChangeModal';
 import { SupplyPaymentDetails } from '../SupplyPaymentDetails/SupplyPaymentDetails';
@@ -51,17 +51,7 @@ export interface SupplyPaymentSectionProps {
   setAllowedActions: (allowedActions: AllowedActions) => void;
 }
 
-export const IBAN_FORM_START: IbanFormValues = {
-  isMineIban: Answers.Yes,
-  accountHolderName: '',
-  accountHolderSurname: '',
-  accountHolderFiscalCode: '',
-  mandateName: '',
-  mandateSurname: '',
-  mandateFiscalCode: '',
-  iban: '',
-  bank: '',
-};
+export const IBAN_FORM_START: IbanFormValues = ibanFormDefaults();
 
 export const POSTAL_FORM_START: PostalFormValues = {
   addressType: AddressType.Supply,

@@ -1,5 +1,5 @@
 // The forms the payment section owns, and their starting values.
-import type { Answers, AddressType, InvoiceType, PaymentType } from '../../../core/enums';
+import type { InvoiceType, PaymentType } from '../../../core/enums';
 
 // The drawers define what their forms hold.
 export type { IbanFormValues } from '../IbanChangeModal/ibanSchema';
