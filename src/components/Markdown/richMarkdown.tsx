@@ -1,20 +1,11 @@
+// The tokenizer and its renderer. The browser loads them on demand (about 107 KB minified): most
+// texts need none of it, see `plainText.ts`.
 import { decode } from 'html-entities';
 import { marked, type Token, type Tokens } from 'marked';
-import { Fragment, useMemo, type ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Fragment, type ReactNode } from 'react';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { openSafeLink } from './links';
 import { styles } from './Markdown.styles';
-
-export interface MarkdownProps {
-  /** Markdown text; null or undefined renders nothing. */
-  children?: string | null;
-  /** Added to the paragraph text style. */
-  style?: StyleProp<TextStyle>;
-  /** Added to the outer block. */
-  containerStyle?: StyleProp<ViewStyle>;
-  /** Added to links, e.g. a readable colour on the primary background. */
-  linkStyle?: StyleProp<TextStyle>;
-}
 
 const HEADING_SIZES = [22, 20, 18, 16, 14, 14];
 
@@ -160,18 +151,14 @@ function renderBlocks(
   });
 }
 
-/** A small markdown renderer for the texts the server sends (descriptions, notices). */
-export function Markdown({ children, style, containerStyle, linkStyle }: MarkdownProps) {
-  const tokens = useMemo(
-    () => (children == null || children === '' ? [] : marked.lexer(String(children))),
-    [children],
-  );
-  if (tokens.length === 0) return null;
-  return (
-    <View style={[styles.root, containerStyle]}>
-      {renderBlocks(tokens, [styles.paragraph, style], 'md', [styles.link, linkStyle])}
-    </View>
-  );
+/** The blocks of a markdown text (the tokenizer's whole road); none for an empty text. */
+export function markdownBlocks(
+  text: string,
+  paragraph: StyleProp<TextStyle>,
+  link: StyleProp<TextStyle>,
+): ReactNode[] | null {
+  const tokens = marked.lexer(text);
+  return tokens.length === 0 ? null : renderBlocks(tokens, paragraph, 'md', link);
 }
 
-export default Markdown;
+export type MarkdownBlocks = typeof markdownBlocks;

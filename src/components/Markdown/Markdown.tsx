@@ -1,0 +1,61 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { plainParagraphs } from './plainText';
+import { loadedMarkdownBlocks, loadMarkdownBlocks } from './richLoader';
+import { styles } from './Markdown.styles';
+
+export interface MarkdownProps {
+  /** Markdown text; null or undefined renders nothing. */
+  children?: string | null;
+  /** Added to the paragraph text style. */
+  style?: StyleProp<TextStyle>;
+  /** Added to the outer block. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Added to links, e.g. a readable colour on the primary background. */
+  linkStyle?: StyleProp<TextStyle>;
+}
+
+function paragraphs(texts: string[], paragraph: StyleProp<TextStyle>): ReactNode[] {
+  return texts.map((text, i) => (
+    <Text key={`md.${i}`} style={paragraph}>
+      {text}
+    </Text>
+  ));
+}
+
+// Until the tokenizer has arrived a marked-up text still shows, as paragraphs without its tags, so
+// no screen waits on a fetch (or on a network that is gone) to show its words.
+function unformatted(text: string): string[] {
+  return text
+    .replace(/<[^>]*>/g, '')
+    .split(/\n{2,}/)
+    .filter((paragraph) => paragraph.trim() !== '');
+}
+
+/** A small markdown renderer for the texts the server sends (descriptions, notices). */
+export function Markdown({ children, style, containerStyle, linkStyle }: MarkdownProps) {
+  const text = children == null ? '' : String(children);
+  const plain = useMemo(() => (text === '' ? [] : plainParagraphs(text)), [text]);
+  const [blocks, setBlocks] = useState(loadedMarkdownBlocks);
+  useEffect(() => {
+    if (plain || blocks) return;
+    let live = true;
+    loadMarkdownBlocks().then(
+      (loaded) => live && setBlocks(() => loaded),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [plain, blocks]);
+
+  const paragraph = [styles.paragraph, style];
+  let content: ReactNode[] | null;
+  if (plain) content = plain.length ? paragraphs(plain, paragraph) : null;
+  else if (blocks) content = blocks(text, paragraph, [styles.link, linkStyle]);
+  else content = paragraphs(unformatted(text), paragraph);
+  if (!content) return null;
+  return <View style={[styles.root, containerStyle]}>{content}</View>;
+}
+
+export default Markdown;
