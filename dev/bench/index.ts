@@ -18,15 +18,39 @@ import { largestPackages } from './bundleMap';
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 /** `npm run bench -- --map`: only the twenty largest packages of the first chunk. */
 const MAP_ONLY = process.argv.includes('--map');
-// What the bills tab shows once drawn: the placeholder's heading, until the screen has its own.
-const BILLS_TEXTS = ['bills'];
+// What each tab shows once its own screen is drawn (not the frame's waiting screen).
+const BILLS_TEXTS = [LABELS['qor.bills.yourBills']];
+const HOME_TEXTS = [LABELS['qor.general.whereabouts']];
+/** The tabs walked after sign-in, in order, with the text that stands for each once drawn. */
+const TABS: { name: string; tab: string; texts: string[] }[] = [
+  { name: 'bills', tab: LABELS['qor.bills.menu'], texts: BILLS_TEXTS },
+  {
+    name: 'operations',
+    tab: LABELS['qor.operations.menu'],
+    texts: [LABELS['qor.app.operationVisitTivraSiteAction']],
+  },
+  { name: 'supplies', tab: LABELS['qor.supplies.menu'], texts: [LABELS['qor.home.suppliesTitle']] },
+  { name: 'profile', tab: LABELS['qor.profile.menu'], texts: [LABELS['qor.profile.titleLevel2']] },
+];
+/** The network counts as quiet once nothing has been asked or answered for this long. */
+const QUIET_MS = 500;
 const BENCH_DIR = resolve(ROOT, 'dist-bench');
 
+interface TabFigures {
+  /** From the press to the first frame of the tab's own screen (its code loads then). */
+  ms: number;
+  /** Requests from the press until the network is quiet, the screen's code included. */
+  requests: number;
+}
+
 interface SignInFigures {
+  /** From the press on the sign-in button to the signed-in header's greeting. */
   signInMs: number;
   requests: number;
-  /** From the press on the bills tab to its first frame; null when there is no such tab. */
-  billsMs: number | null;
+  /** The first visit of each tab; home's is timed from the sign-in press. */
+  tabs: Record<string, TabFigures>;
+  /** After walking every tab. */
+  jsHeapUsedBytes: number;
 }
 
 interface StartFigures {
@@ -120,18 +144,19 @@ async function coldStart(browser: Browser, url: string, texts: string[]): Promis
 }
 
 /**
- * One sign-in of the demo customer from a cold start: timed from the press of the sign-in button
- * to the first frame showing the signed-in header's greeting.
+ * One sign-in of the demo customer from a cold start, then the first visit of every tab: each timed
+ * from the press (stamped in the page itself, so the driver's own delays stay out of the figure) to
+ * the first frame showing the screen's own text, with the requests it made until the network is quiet.
  */
 async function signInOnce(browser: Browser, url: string): Promise<SignInFigures> {
   const context = await browser.newContext();
   const page = await context.newPage();
-  const requestTimes: number[] = [];
-  page.on('request', () => requestTimes.push(Date.now()));
+  const network = watchNetwork(page);
   const signedOut = [LABELS['qor.login.title'], 'login'];
   const greeting = `${LABELS['qor.welcome.user']} ${DEMO_USER.name}`;
   await page.addInitScript(`(${WATCH_FOR_TEXT})(${JSON.stringify(signedOut)}, '__shown')`);
   await page.addInitScript(`(${WATCH_FOR_TEXT})(${JSON.stringify([greeting])}, '__signedIn')`);
+  await page.addInitScript(`(${WATCH_FOR_TEXT})(${JSON.stringify(HOME_TEXTS)}, '__home')`);
   await page.goto(url);
   await page.waitForFunction('window.__shown', undefined, { timeout: 60_000 });
   await page
@@ -142,52 +167,128 @@ async function signInOnce(browser: Browser, url: string): Promise<SignInFigures>
     .fill(DEMO_USER.password);
   const button = page.getByRole('button', { name: LABELS['qor.general.logIn'], exact: true });
   await button.waitFor();
-  // The press is stamped in the page itself, so the driver's own delays stay out of the figure.
-  await page.evaluate(`document.addEventListener('click', function () {
-    window.__pressed = { at: performance.now(), wall: performance.timeOrigin + performance.now() };
-  }, { capture: true, once: true })`);
+  await stampNextClick(page, '__pressed');
   await button.click();
-  await page.waitForFunction('window.__pressed && window.__signedIn', undefined, {
+  await page.waitForFunction('window.__pressed && window.__signedIn && window.__home', undefined, {
     timeout: 60_000,
   });
-  const { pressed, shown } = (await page.evaluate(
-    '({ pressed: window.__pressed, shown: window.__signedIn })',
-  )) as { pressed: { at: number; wall: number }; shown: { at: number; wall: number } };
-  const billsMs = await openBills(page);
+  const { pressed, signedIn, home } = (await page.evaluate(
+    '({ pressed: window.__pressed, signedIn: window.__signedIn, home: window.__home })',
+  )) as Record<'pressed' | 'signedIn' | 'home', Stamp>;
+  await network.quiet();
+  const figures: SignInFigures = {
+    signInMs: Math.round(signedIn.at - pressed.at),
+    requests: network.countBetween(pressed.wall, signedIn.wall),
+    tabs: {
+      home: {
+        ms: Math.round(home.at - pressed.at),
+        requests: network.countBetween(pressed.wall, Infinity),
+      },
+    },
+    jsHeapUsedBytes: 0,
+  };
+  for (const tab of TABS) {
+    const opened = await openTab(page, network, tab);
+    if (opened) figures.tabs[tab.name] = opened;
+  }
+  figures.jsHeapUsedBytes = await heapUsed(page);
   await context.close();
+  return figures;
+}
+
+interface Stamp {
+  at: number;
+  wall: number;
+}
+
+/** Stamps the next click anywhere in the page under `window[key]`, before any handler runs. */
+async function stampNextClick(page: Page, key: string) {
+  await page.evaluate(`document.addEventListener('click', function () {
+    window[${JSON.stringify(key)}] = { at: performance.now(), wall: performance.timeOrigin + performance.now() };
+  }, { capture: true, once: true })`);
+}
+
+/** Every request's start, and a wait for the moment nothing is in flight and nothing new starts. */
+function watchNetwork(page: Page) {
+  const started: number[] = [];
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const settle = () => {
+    inFlight -= 1;
+    lastChange = Date.now();
+  };
+  page.on('request', () => {
+    started.push(Date.now());
+    inFlight += 1;
+    lastChange = Date.now();
+  });
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
   return {
-    signInMs: Math.round(shown.at - pressed.at),
-    requests: requestTimes.filter((t) => t >= Math.floor(pressed.wall) && t <= shown.wall).length,
-    billsMs,
+    countBetween: (from: number, to: number) =>
+      started.filter((t) => t >= Math.floor(from) && t <= to).length,
+    async quiet() {
+      const giveUp = Date.now() + 10_000;
+      while (Date.now() < giveUp && (inFlight > 0 || Date.now() - lastChange < QUIET_MS)) {
+        await new Promise((done) => setTimeout(done, 50));
+      }
+    },
   };
 }
 
-/** Signed in: the time from the press on the bills tab to its first frame (its code loads then). */
-async function openBills(page: Page): Promise<number | null> {
-  const tab = page.getByRole('tab', { name: LABELS['qor.bills.menu'], exact: true });
+/** The first visit of one tab; null when the navigation bar has no such tab. */
+async function openTab(
+  page: Page,
+  network: ReturnType<typeof watchNetwork>,
+  { name, tab: tabName, texts }: (typeof TABS)[number],
+): Promise<TabFigures | null> {
+  const tab = page.getByRole('tab', { name: tabName, exact: true });
   if ((await tab.count()) === 0) return null;
-  await page.evaluate(`(${WATCH_FOR_TEXT})(${JSON.stringify(BILLS_TEXTS)}, '__bills')`);
-  await page.evaluate(`document.addEventListener('click', function () {
-    window.__billsPressed = performance.now();
-  }, { capture: true, once: true })`);
+  const key = `__tab_${name}`;
+  await page.evaluate(`(${WATCH_FOR_TEXT})(${JSON.stringify(texts)}, '${key}')`);
+  await stampNextClick(page, `${key}_pressed`);
   await tab.click();
-  await page.waitForFunction('window.__billsPressed && window.__bills', undefined, {
+  await page.waitForFunction(`window.${key}_pressed && window.${key}`, undefined, {
     timeout: 60_000,
   });
   const { pressed, shown } = (await page.evaluate(
-    '({ pressed: window.__billsPressed, shown: window.__bills.at })',
-  )) as { pressed: number; shown: number };
-  return Math.round(shown - pressed);
+    `({ pressed: window.${key}_pressed, shown: window.${key} })`,
+  )) as { pressed: Stamp; shown: Stamp };
+  await network.quiet();
+  return {
+    ms: Math.round(shown.at - pressed.at),
+    requests: network.countBetween(pressed.wall, Infinity),
+  };
+}
+
+/** The JavaScript heap in use, read as at the signed-out screen (no forced collection). */
+async function heapUsed(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
 }
 
 async function measureSignIn(browser: Browser, url: string) {
   const runs: SignInFigures[] = [];
   for (let i = 0; i < RUNS; i++) runs.push(await signInOnce(browser, url));
-  const bills = runs.map((r) => r.billsMs).filter((ms): ms is number => ms !== null);
+  const tabs: Record<string, TabFigures> = {};
+  for (const name of ['home', ...TABS.map((t) => t.name)]) {
+    const seen = runs.map((r) => r.tabs[name]).filter((t): t is TabFigures => t !== undefined);
+    if (seen.length) {
+      tabs[name] = {
+        ms: median(seen.map((t) => t.ms)),
+        requests: median(seen.map((t) => t.requests)),
+      };
+    }
+  }
   return {
     signInMs: median(runs.map((r) => r.signInMs)),
     requests: median(runs.map((r) => r.requests)),
-    billsMs: bills.length ? median(bills) : null,
+    tabs,
+    jsHeapUsedBytes: median(runs.map((r) => r.jsHeapUsedBytes)),
   };
 }
 
@@ -255,9 +356,15 @@ async function main() {
         timeToFrameMs: figure(appSignIn.signInMs, null),
         requestsToFrame: figure(appSignIn.requests, null),
       },
-      billsTab: {
-        timeToFrameMs: appSignIn.billsMs === null ? null : figure(appSignIn.billsMs, null),
-      },
+      // Home is timed from the sign-in press; the others from the press on their tab. The blank app
+      // has no tabs; its heap is the one at its only screen.
+      tabs: Object.fromEntries(
+        Object.entries(appSignIn.tabs).map(([name, tab]) => [
+          name,
+          { timeToFrameMs: figure(tab.ms, null), requests: figure(tab.requests, null) },
+        ]),
+      ),
+      jsHeapUsedBytesAfterEveryTab: figure(appSignIn.jsHeapUsedBytes, blankStart.jsHeapUsedBytes),
       firstChunkBytes: figure(appFirst.raw, blankFirst.raw),
       firstChunkGzipBytes: figure(appFirst.gzip, blankFirst.gzip),
       webJsBytes: figure(appWeb.raw, blankWeb.raw),

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { preloadMarkdown } from '../components/Markdown/richLoader';
 import { ToastComponent } from '../components/ToastHost/ToastHost';
 import { preloadUserPool } from '../store/auth/userPoolClient';
 import { appIdentity } from './appIdentity';
@@ -20,9 +21,11 @@ const documentTitle = { formatter: () => appIdentity.displayName };
  */
 export function AppNavigator({ signedIn }: { signedIn: boolean }) {
   const keys = signedIn ? signedInRouteKeys : signedOutRouteKeys;
-  // The sign-in needs the user-pool library: fetch it once the signed-out screens are drawn.
+  // The sign-in needs the user-pool library: fetch it once the signed-out screens are drawn. The
+  // markdown tokenizer follows, so the texts of later screens draw formatted from their first frame.
   useEffect(() => {
     if (!signedIn) preloadUserPool();
+    preloadMarkdown();
   }, [signedIn]);
   return (
     <NavigationContainer ref={init} documentTitle={documentTitle}>

@@ -9,7 +9,6 @@ import type {
 import { CommodityType, InvoiceType } from './enums';
 
 export { formatPasswordValidateError, validatePassword } from './validators';
-export { validateFiscalCode } from './fiscalCode';
 
 /** Result codes (`CodErr`) of the address verification that point at one field. Spellings as the service's. */
 export enum Errors {
