@@ -122,6 +122,7 @@ async function reachPhotoStep(page: Page) {
   await expect(report).toBeVisible();
   const continueButton = report.getByRole('button', { name: text('qor.general.continue') });
   await expect(continueButton).toBeDisabled();
+  await expect(report.getByText('Ultimo ritiro: lunedì 10 giugno')).toBeVisible();
   await report.getByRole('radio', { name: 'Organico', exact: true }).click();
   await expect(report.getByRole('radio', { name: 'Vetro, plastica e lattine' })).toBeDisabled();
   await expectNoAxeViolations(page);

@@ -244,9 +244,10 @@ describe('missed-collection report: questions', () => {
     expect(screen.queryByText(REFUSAL)).toBeNull();
   });
 
-  it('returns from the photo step to unanswered questions, the photo kept', async () => {
+  it('returns from the photo step to unanswered questions; back again, the photo kept, the note new', async () => {
     await toPhotoStep();
     await takeOne();
+    await act(async () => fireEvent.changeText(screen.getByLabelText(NOTE), 'Prima nota'));
     await press(a11yTexts.back);
     const group = screen.getByLabelText('qor.tivra.noServiceCollectionQuestion1');
     expect(
@@ -257,6 +258,7 @@ describe('missed-collection report: questions', () => {
     await answer('yes', 'yes', 'no');
     await press(CONTINUE);
     expect(screen.getByText('IMG_7.jpg')).toBeTruthy();
+    expect(screen.getByLabelText(NOTE).props.value).toBe('');
   });
 });
 
