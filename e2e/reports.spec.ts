@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { DEMO_USER } from '../dev/config';
 import {
+  expectNoAxeViolations,
   navigationBar,
   resetBackEnd,
   setSwitches,
@@ -109,4 +110,91 @@ test('a refused abandoned-waste report shows the server text as a toast', async 
     .click();
   await expect(report).toBeHidden();
   await expect(toastWith(page, ['Servizio non disponibile (errore simulato)'])).toBeVisible();
+});
+
+const MISSED = 'qor.general.missedWithdrawalTitle';
+
+/** Opens the missed-collection report, picks the organic collection and answers yes, yes, no. */
+async function reachPhotoStep(page: Page) {
+  await openWasteOperations(page);
+  await card(page, MISSED).click();
+  const report = sheet(page, text(MISSED));
+  await expect(report).toBeVisible();
+  const continueButton = report.getByRole('button', { name: text('qor.general.continue') });
+  await expect(continueButton).toBeDisabled();
+  await expect(report.getByText('Ultimo ritiro: lunedì 10 giugno')).toBeVisible();
+  await report.getByRole('radio', { name: 'Organico', exact: true }).click();
+  await expect(report.getByRole('radio', { name: 'Vetro, plastica e lattine' })).toBeDisabled();
+  await expectNoAxeViolations(page);
+  await continueButton.click();
+
+  const answers = ['qor.general.yes', 'qor.general.yes', 'qor.general.no'];
+  const questions = [1, 2, 3].map((n) =>
+    report.getByRole('radiogroup', { name: text(`qor.tivra.noServiceCollectionQuestion${n}`) }),
+  );
+  for (const [i, question] of questions.entries()) {
+    await question.getByRole('radio', { name: text(answers[i]), exact: true }).click();
+  }
+  await continueButton.click();
+  await expect(report.getByText(text('qor.tivra.takeAClearPicture'))).toBeVisible();
+  await expect(continueButton).toBeDisabled();
+  await report.getByRole('textbox', { name: text('qor.general.note') }).fill('Bidone pieno');
+  await takePhoto(page, report, 'qor.abandonedWasteModal.infoCardUploadPhoto');
+  return { report, continueButton };
+}
+
+test('a missed collection goes out with its option, supply, note, photo and position', async ({
+  page,
+}) => {
+  const { continueButton } = await reachPhotoStep(page);
+  await continueButton.click();
+
+  const done = sheet(page, text('qor.missedWithdrawal.successTitle'));
+  await expect(done).toBeVisible();
+  await expect(
+    done.getByText(text('qor.missedWithdrawal.successAlternativeTwiceAweek')),
+  ).toBeVisible();
+  const [kept] = await keptReports(page, 'missed-withdrawal');
+  expect(kept).toMatchObject({
+    option: 'Mancata raccolta organico',
+    asset: expect.any(String),
+    notes: 'Bidone pieno',
+    longitude: String(POSITION.longitude),
+    latitude: String(POSITION.latitude),
+    imageType: 'image/jpeg',
+    file: { type: 'image/jpeg' },
+    parts: ['file', 'option', 'imageName', 'imageType', 'asset', 'notes', 'longitude', 'latitude'],
+  });
+  expect((kept.file as { bytes: number }).bytes).toBeGreaterThan(0);
+
+  await done.getByRole('button', { name: text('qor.general.backToOperations') }).click();
+  await expect(done).toBeHidden();
+  await expect(card(page, MISSED)).toBeVisible();
+});
+
+test('a missed collection refused at first keeps its photo and note for the resend', async ({
+  page,
+  request,
+}) => {
+  await setSwitches(request, { failures: { 'qor/missed-withdrawal': 500 } });
+  const { report, continueButton } = await reachPhotoStep(page);
+  await continueButton.click();
+
+  const info = page
+    .getByRole('dialog')
+    .filter({ hasText: text('qor.missedWithdrawal.errorDescription') });
+  await expect(info).toBeVisible();
+  await info.getByRole('button', { name: 'Chiudi' }).click();
+  await expect(info).toBeHidden();
+  await expect(report.getByRole('textbox', { name: text('qor.general.note') })).toHaveValue(
+    'Bidone pieno',
+  );
+  await expect(report.getByRole('button', { name: text('qor.general.uploadAgain') })).toBeVisible();
+  expect(await keptReports(page, 'missed-withdrawal')).toEqual([]);
+
+  await setSwitches(request, { failures: {} });
+  await continueButton.click();
+  await expect(sheet(page, text('qor.missedWithdrawal.successTitle'))).toBeVisible();
+  const [kept] = await keptReports(page, 'missed-withdrawal');
+  expect(kept).toMatchObject({ notes: 'Bidone pieno', option: 'Mancata raccolta organico' });
 });

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { activatableServicesFailed } from '../../../api/api';
 import type { Supply } from '../../../api/records';
 import { routes } from '../../../app/routes';
 import { makeTestStore, renderOnRoutes, supply } from '../../../components/TabFrame/testUtils';
@@ -15,6 +16,7 @@ import { OperationsServiceList } from './OperationsServiceList';
 
 jest.mock('../../../core/labels', () => ({ t: (key: string) => key }));
 jest.mock('../../../api/api', () => ({
+  activatableServicesFailed: jest.fn(async () => ({ options: [] })),
   changeUser: jest.fn(),
   createCase: jest.fn(),
   getLastMeterings: jest.fn(async () => ({ meterings: [] })),
@@ -123,6 +125,14 @@ describe('the service list', () => {
     } else {
       expect(toast).not.toHaveBeenCalled();
     }
+  });
+
+  it('opens the missed-collection report on the waste supply once the gate lets it', async () => {
+    jest.mocked(checkLocation).mockResolvedValue(LocationStatus.Enabled);
+    drawList(CommodityType.Waste);
+    await act(async () => fireEvent.press(card(CARD.missed)!));
+    expect(jest.mocked(activatableServicesFailed)).toHaveBeenCalledWith('R1');
+    expect(screen.getByText('qor.tivra.pickupsAvaliable')).toBeTruthy();
   });
 
   it('opens the sorting guide without the location gate', async () => {

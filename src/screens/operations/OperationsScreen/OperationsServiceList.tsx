@@ -10,6 +10,7 @@ import { CommodityType, IconType, ServiceType, SupplyStatus } from '../../../cor
 import { t } from '../../../core/labels';
 import { selectSupplies } from '../../../store/selectors';
 import { AbandonedWasteReport } from '../AbandonedWasteReport/AbandonedWasteReport';
+import { MissedWithdrawalReport } from '../MissedWithdrawalReport/MissedWithdrawalReport';
 import { checkLocation, LocationStatus } from '../checkLocation';
 import { SelfMeteringModalContainer } from '../SelfMetering/SelfMeteringModalContainer';
 import { WasteGuideDrawer } from '../WasteGuideDrawer/WasteGuideDrawer';
@@ -53,8 +54,7 @@ export function OperationsServiceList({ type }: OperationsServiceListProps) {
   const [showWaterLeakage, setShowWaterLeakage] = useState(false);
   const [showSelfMetering, setShowSelfMetering] = useState(false);
   const [showWasteGuide, setShowWasteGuide] = useState(false);
-  // The missed-collection report reads it once it is mounted in the waste branch.
-  const [, setShowMissedWithdrawal] = useState(false);
+  const [showMissedWithdrawal, setShowMissedWithdrawal] = useState(false);
   const [showAbandonedWaste, setShowAbandonedWaste] = useState(false);
 
   let services = null;
@@ -76,6 +76,12 @@ export function OperationsServiceList({ type }: OperationsServiceListProps) {
         />
         {active ? (
           <ServiceCard type={ServiceType.Recycle} onCardPress={() => setShowWasteGuide(true)} />
+        ) : null}
+        {active ? (
+          <MissedWithdrawalReport
+            showDrawer={showMissedWithdrawal}
+            setShowDrawer={setShowMissedWithdrawal}
+          />
         ) : null}
         <WasteGuideDrawer showDrawer={showWasteGuide} setShowDrawer={setShowWasteGuide} />
         <AbandonedWasteReport visible={showAbandonedWaste} setShowDrawer={setShowAbandonedWaste} />
