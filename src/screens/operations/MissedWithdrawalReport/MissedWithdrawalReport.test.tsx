@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { activatableServicesFailed, sendMissedWithrawalWaste } from '../../../api/api';
@@ -19,6 +20,7 @@ jest.mock('../../../api/api', () => ({
   sendMissedWithrawalWaste: jest.fn(),
 }));
 jest.mock('../../../app/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../../platform/actionSheet', () => ({ chooseAction: jest.fn(async () => 0) }));
 jest.mock('../../../platform/camera', () => ({ takePhoto: jest.fn() }));
 jest.mock('../../../platform/location', () => ({
@@ -313,6 +315,27 @@ describe('missed-collection report: sending', () => {
     expect(screen.getByText(SUCCESS)).toBeTruthy();
     await press('qor.general.backToOperations');
     expect(navigate).toHaveBeenCalledWith('operations');
+  });
+});
+
+describe('missed-collection report closed during its send', () => {
+  it('reports a failure by toast and opens clean the next time', async () => {
+    const answer = deferred<{ status: number; data: object }>();
+    send.mockReturnValueOnce(answer.promise as never);
+    await toPhotoStep();
+    await takeOne();
+    await press(CONTINUE);
+    // The drawer's own close icon, while the send runs.
+    await act(async () => {
+      fireEvent.press(screen.getAllByRole('button', { name: a11yTexts.close })[0]);
+    });
+    await act(async () => answer.resolve({ status: 500, data: {} }));
+    expect(Toast.show).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'qor.errors.errorWhileSending',
+    });
+    await press('open');
+    expect(screen.queryByText(SEND_ERROR)).toBeNull();
   });
 });
 

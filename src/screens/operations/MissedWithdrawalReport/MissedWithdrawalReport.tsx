@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
 import { useSelector } from 'react-redux';
 
 import { activatableServicesFailed, sendMissedWithrawalWaste } from '../../../api/api';
@@ -35,6 +36,11 @@ export function MissedWithdrawalReport({ showDrawer, setShowDrawer }: MissedWith
   const [showSuccessModal, setShowSuccessModal] = useState(false);
   // Only the latest lookup may write its answer: an older supply's options must not come back.
   const lastLookup = useRef(0);
+  // Whether the drawer still shows when a send ends.
+  const drawerShown = useRef(showDrawer);
+  useEffect(() => {
+    drawerShown.current = showDrawer;
+  }, [showDrawer]);
 
   const getData = useCallback(async (supply: Supply) => {
     const mine = ++lastLookup.current;
@@ -58,8 +64,11 @@ export function MissedWithdrawalReport({ showDrawer, setShowDrawer }: MissedWith
       if (result?.status === 200) {
         setShowSuccessModal(true);
         setShowDrawer(false);
-      } else {
+      } else if (drawerShown.current) {
         setShowErrorModal(true);
+      } else {
+        // Closed during the send: the view inside the drawer would only show at the next opening.
+        Toast.show({ type: 'error', text1: t('qor.errors.errorWhileSending') });
       }
     },
     [selectedSupply, setShowDrawer],
