@@ -34,7 +34,6 @@ async function openWhereabouts(page: Page) {
   return asked;
 }
 
-
 test.beforeEach(async ({ page, request }) => {
   await resetBackEnd(request);
   await signIn(page, DEMO_USER);

@@ -63,7 +63,9 @@ export function CalendarDayGrid({
                 accessibilityRole="button"
                 accessibilityLabel={dayjs(day).format('dddd D MMMM')}
                 accessibilityState={{ selected: chosen }}
-                // Chosen as the finger lands, not when it lifts.
+                // Chosen as the finger lands, not when it lifts. No press-in delay: on the web a
+                // quick mouse click ends before the default delay and would choose nothing.
+                delayPressIn={0}
                 onPressIn={() => setSelectedDate(day)}
                 style={[styles.day, chosen && styles.dayChosen]}
               >
