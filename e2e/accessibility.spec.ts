@@ -100,3 +100,64 @@ test.describe('signed in', () => {
     await expectNoAxeViolations(page);
   });
 });
+
+test.describe('signed in, screen by screen', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page, DEMO_USER);
+  });
+
+  test('home on each commodity', async ({ page }) => {
+    for (const commodity of ['qor.general.waste', 'qor.general.water', 'qor.general.heating']) {
+      const chip = page.getByRole('radio', { name: text(commodity), exact: true });
+      await chip.click();
+      await expect(chip).toBeChecked();
+      await expectNoAxeViolations(page);
+    }
+  });
+
+  test('a bill with its detail sheet', async ({ page }) => {
+    await navigationBar(page).getByRole('tab', { name: 'Bollette', exact: true }).click();
+    await page
+      .getByRole('button', { name: text('qor.bills.seeDetails'), exact: true })
+      .first()
+      .click();
+    await expect(sheet(page, text('qor.bills.detailTitle'))).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+
+  test('a supply detail with its sections open', async ({ page }) => {
+    await navigationBar(page).getByRole('tab', { name: 'Forniture', exact: true }).click();
+    await page
+      .getByRole('button', { name: text('qor.supplies.supplyDetail'), exact: true })
+      .first()
+      .click();
+    for (const key of [
+      'qor.general.supplyOwner',
+      'qor.general.supplyPayments',
+      'qor.general.supplyInformation',
+    ]) {
+      await page
+        .getByRole('button', { name: `${text(key)}, ${text('qor.general.details')}`, exact: true })
+        .click();
+    }
+    await expectNoAxeViolations(page);
+  });
+
+  test('the where-we-are screen', async ({ page }) => {
+    await page.getByRole('button', { name: text('qor.infoCard.findUsBtn'), exact: true }).click();
+    await expect(
+      page.getByRole('heading', { name: text('qor.general.whereabouts') }),
+    ).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+});
+
+test('the first registration step', async ({ page }) => {
+  await page.goto('/');
+  await expect(signedOutScreen(page)).toBeVisible();
+  await page.getByRole('button', { name: text('qor.general.createAccount'), exact: true }).click();
+  await expect(
+    page.getByRole('textbox', { name: text('qor.input.password'), exact: true }),
+  ).toBeVisible();
+  await expectNoAxeViolations(page);
+});

@@ -1,7 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import dayjs from 'dayjs';
+import 'dayjs/locale/it';
+import weekday from 'dayjs/plugin/weekday';
 
 import { DEMO_USER } from '../dev/config';
 import { navigationBar, resetBackEnd, sheet, signIn, text } from './support';
+
+dayjs.extend(weekday);
 
 test.beforeEach(async ({ page, request }) => {
   await resetBackEnd(request);
@@ -44,8 +49,46 @@ test('the sorting guide finds an item and where it goes, and keeps it across ope
   await expect(guide.getByText('sul marciapiede', { exact: true })).toBeVisible();
 });
 
-test.describe('waste calendar', () => {
-  test.skip(true, 'needs the home waste tab');
+test('the waste calendar shows this window, moves on two weeks and lists a chosen day', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/qor/calendar')) {
+      asked.push(dayjs(String(request.postDataJSON()?.dateFrom)).format('YYYY-MM-DD'));
+    }
+  });
+  // Weeks start on Monday in Italian.
+  const from = dayjs().locale('it').weekday(0).startOf('day');
+  await expect(page.getByText(range(from), { exact: true })).toBeVisible();
 
-  test('shows this window, moves on and lists a chosen day', async () => {});
+  await page.getByRole('button', { name: 'Settimane successive', exact: true }).click();
+  const next = from.add(14, 'day');
+  await expect(page.getByText(range(next), { exact: true })).toBeVisible();
+  // Signed in before the count began: only the move's request is counted.
+  expect(asked).toEqual([next.format('YYYY-MM-DD')]);
+
+  await page.getByRole('button', { name: 'Settimane precedenti', exact: true }).click();
+  await expect(page.getByText(range(from), { exact: true })).toBeVisible();
+  const tuesday = from.add(1, 'day');
+  await page
+    .getByRole('button', { name: tuesday.locale('it').format('dddd D MMMM'), exact: true })
+    .click();
+  const event = page.getByTestId('calendar-event');
+  await expect(event).toHaveCount(1);
+  await expect(event.getByText('Carta e cartone', { exact: true })).toBeVisible();
+  await expect(
+    event.getByText(text('qor.general.wasteShowBefore').replace('{{time}}', '20:00'), {
+      exact: true,
+    }),
+  ).toBeVisible();
 });
+
+/** "3 Giugno - 16 Giugno": the fourteen days from `from`, each word capitalised. */
+function range(from: dayjs.Dayjs) {
+  const day = (d: dayjs.Dayjs) => d.locale('it').format('D MMMM');
+  return `${day(from)} - ${day(from.add(13, 'day'))}`.replace(
+    /(^|\s)(\S)/g,
+    (_, s, c) => s + c.toUpperCase(),
+  );
+}

@@ -48,6 +48,13 @@ test('"see bills" on the second water supply opens the bills', async ({ page }) 
   await expect(seeBills).toHaveCount(water.length);
   await seeBills.nth(1).click();
   await expect(tab(page, 'Bollette')).toHaveAttribute('aria-selected', 'true');
+  await expect(heading(page, text('qor.bills.yourBills'))).toBeVisible();
+  // The bills open on that supply: its commodity chosen and its name in the selector.
+  const second = water[1].entry;
+  await expect(chip(page, 'qor.general.water')).toBeChecked();
+  await expect(
+    page.getByRole('button', { name: String(second.nickname || second.id), exact: true }),
+  ).toBeVisible();
 });
 
 test('the waste supply detail: information, identification code, rename and back', async ({

@@ -34,9 +34,6 @@ async function openWhereabouts(page: Page) {
   return asked;
 }
 
-// Only the home screen's find-us card opens this screen; drop this line once it is in.
-test.skip(true, 'needs the home find-us card');
-
 test.beforeEach(async ({ page, request }) => {
   await resetBackEnd(request);
   await signIn(page, DEMO_USER);

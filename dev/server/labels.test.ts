@@ -28,6 +28,23 @@ describe('label catalogue', () => {
     expect(missing).toEqual([]);
   });
 
+  // Keys the app builds at run time, which the scan above cannot see: the privacy consents of the
+  // profile, the moved and cancelled collections of the calendar, the fields of the address form.
+  it.each([
+    ...['privacyConsentCommercial', 'privacyConsentAnalysis', 'privacyConsentMarketing'].map(
+      (name) => `qor.profile.privacy.${name}`,
+    ),
+    ...['anticipatedTo', 'postponedTo', 'movedTo'].flatMap((name) => [
+      `qor.wasteCollectionException.${name}TitleMd`,
+      `qor.wasteCollectionException.${name}Md`,
+    ]),
+    ...['district', 'civicNumber', 'zipCode', 'extension', 'stairs', 'internal', 'floor'].flatMap(
+      (name) => [`switch.input.${name}`, `switch.placeholder.${name}`],
+    ),
+  ])('has a text for the built key %s', (key) => {
+    expect(LABELS[key]).toEqual(expect.any(String));
+  });
+
   it('serves every key at its nested place, the key ending in a dot included', () => {
     const nested = catalogue() as any;
     expect(nested.qor.general.save).toBe('Salva');

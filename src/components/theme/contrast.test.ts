@@ -38,6 +38,7 @@ describe('text contrast', () => {
     ['success labels on white', v.successColor, v.contentBg],
     ['a selected radio', v.primaryColor, v.radioSelectedBG],
     ['text on the primary colour', v.inverseTextColor, v.primaryColor],
+    ['the alert title on its card', v.alertTitleColor, v.alertBg],
   ])('%s reach 4.5:1', (_what, text, background) => {
     expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
   });

@@ -108,6 +108,9 @@ export const themeVariables = {
   gridGutter: 8,
 
   iosStatusbar: 'dark' as StatusBarStyle,
+  // Service alerts on home: a deep red title on the light blue card (5.4:1).
+  alertBg: '#DEF2FB',
+  alertTitleColor: '#B32424',
 };
 
 export type ThemeVariables = typeof themeVariables;

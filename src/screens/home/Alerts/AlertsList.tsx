@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Card } from '../../../components/Card/Card';
 import { H2, H3, Subtitle } from '../../../components/Texts/Texts';
+import { themeVariables } from '../../../components/theme/variables';
 import { t } from '../../../core/labels';
 import { pictures } from '../pictures';
 
@@ -63,12 +64,12 @@ export function AlertsList({ alerts }: AlertsListProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#DEF2FB', borderWidth: 0, marginBottom: 16 },
+  card: { backgroundColor: themeVariables.alertBg, borderWidth: 0, marginBottom: 16 },
   head: { flexDirection: 'row', alignItems: 'center' },
   iconColumn: { width: 90, alignItems: 'center' },
   icon: { width: 70, height: 70 },
   textColumn: { flex: 1 },
-  warning: { color: '#DD3333' },
+  warning: { color: themeVariables.alertTitleColor },
   row: { marginTop: 8 },
   value: { marginTop: 2 },
 });

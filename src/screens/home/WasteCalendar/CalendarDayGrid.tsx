@@ -44,6 +44,8 @@ function EventMark({ event }: { event: CalendarEvent }) {
   );
 }
 
+const NO_PRESS_IN_DELAY: object = { delayPressIn: 0 };
+
 /** The fourteen days in two rows of seven, each with the marks of its events. */
 export function CalendarDayGrid({
   dateFrom,
@@ -63,7 +65,10 @@ export function CalendarDayGrid({
                 accessibilityRole="button"
                 accessibilityLabel={dayjs(day).format('dddd D MMMM')}
                 accessibilityState={{ selected: chosen }}
-                // Chosen as the finger lands, not when it lifts.
+                // Chosen as the finger lands, not when it lifts. No press-in delay: on the web a
+                // quick mouse click ends before the default delay and would choose nothing
+                // (react-native-web's own prop, which React Native's types don't name).
+                {...NO_PRESS_IN_DELAY}
                 onPressIn={() => setSelectedDate(day)}
                 style={[styles.day, chosen && styles.dayChosen]}
               >

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import {
   TabBar,
   TabBarItem,
@@ -129,6 +129,9 @@ export function WhereaboutsView({
         initialLayout={{ width: layout.width }}
         renderTabBar={renderTabBar}
         renderScene={({ route }) => {
+          // The browser hides the other tabs with aria-hidden while their map buttons stay
+          // focusable; there only the shown tab has content.
+          if (Platform.OS === 'web' && route.key !== routes[index]?.key) return null;
           const tab = TABS.find((entry) => entry.key === route.key) ?? TABS[0];
           return <PointList points={lists[tab.key]} note={tab.note} supplyType={tab.supplyType} />;
         }}

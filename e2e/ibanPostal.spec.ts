@@ -1,0 +1,142 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { DEMO_USER } from '../dev/config';
+import { navigationBar, resetBackEnd, sheet, signIn, text, toastWith } from './support';
+
+const GOOD_IBAN = 'IT60X0542811101000000123456';
+
+const sectionRow = (page: Page, key: string) =>
+  page.getByRole('button', { name: `${text(key)}, ${text('qor.general.details')}`, exact: true });
+
+async function requestsOf(request: APIRequestContext, kind: string) {
+  const kept = (await (await request.get('/__admin/requests')).json()) as {
+    kind: string;
+    body: Record<string, unknown>;
+  }[];
+  return kept.filter((entry) => entry.kind === kind).map((entry) => entry.body);
+}
+
+/** Counts the second host's requests whose path holds `part`, from now on. */
+function countRequests(page: Page, part: string) {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.includes(part)) seen.push(path);
+  });
+  return seen;
+}
+
+/** Forniture → the commodity → the card of supply `id` → its detail (named) → its payment section. */
+async function openPayments(page: Page, commodityKey: string, id: string, nickname: string) {
+  await navigationBar(page).getByRole('tab', { name: 'Forniture', exact: true }).click();
+  await page.getByRole('radio', { name: text(commodityKey), exact: true }).click();
+  const detail = page.getByRole('button', { name: text('qor.supplies.supplyDetail'), exact: true });
+  // The innermost block holding both the supply number and a detail button is that supply's card.
+  await page
+    .locator('div')
+    .filter({ has: page.getByText(id, { exact: true }) })
+    .filter({ has: detail })
+    .last()
+    .locator(detail)
+    .click();
+  await expect(page.getByText(nickname, { exact: true })).toBeVisible();
+  await sectionRow(page, 'qor.general.supplyPayments').click();
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetBackEnd(request);
+  await signIn(page, DEMO_USER);
+});
+
+test('"Garage" moves to direct debit: the IBAN checked as typed, then saved', async ({
+  page,
+  request,
+}) => {
+  await openPayments(page, 'qor.general.waste', 'W-100999', 'Garage');
+  const validations = countRequests(page, '/iban/');
+  await page.getByRole('radio', { name: text('qor.input.iban'), exact: true }).click();
+  const drawer = sheet(page, text('qor.general.ibanDrawerTitle'));
+  await expect(drawer).toBeVisible();
+  const field = drawer.getByRole('textbox', { name: text('qor.input.iban'), exact: true });
+  const save = drawer.getByRole('button', { name: text('qor.general.saveChanges'), exact: true });
+
+  // Too short: the form's own message, the service not asked.
+  await field.fill('IT60X0542');
+  await field.blur();
+  await expect(drawer.getByText(text('qor.error.IbanRequiredField'))).toBeVisible();
+  expect(validations).toEqual([]);
+
+  // Well formed but failing its check digits, typed spaced in lower case: one cleaned call.
+  await field.fill('it61 x054 2811 1010 0000 0123 456');
+  await expect(drawer.getByText(text('switch.error.iban'))).toBeVisible();
+  expect(validations).toEqual([expect.stringContaining('/iban/IT61X0542811101000000123456/')]);
+  await expect(save).toBeDisabled();
+
+  await field.fill(GOOD_IBAN);
+  await expect(drawer.getByText('Banca Popolare di Bergamo')).toBeVisible();
+  await expect(drawer.getByText(text('switch.error.iban'))).toHaveCount(0);
+  // Leaving the field checks again.
+  const before = validations.length;
+  await field.blur();
+  await expect.poll(() => validations.length).toBe(before + 1);
+  await expect(drawer.getByText('Banca Popolare di Bergamo')).toBeVisible();
+  await expect(save).toBeEnabled();
+  await save.click();
+  await expect(toastWith(page, [text('qor.general.genericRequesteSent')])).toBeVisible();
+  const [sent] = await requestsOf(request, 'change-payment-method');
+  expect(sent).toEqual(
+    expect.objectContaining({
+      asset: 'W-100999',
+      paymentType: 1,
+      bankDetails: expect.objectContaining({ iban: GOOD_IBAN, bank: 'Banca Popolare di Bergamo' }),
+    }),
+  );
+});
+
+test('"Riscaldamento" sends its bills to another address, corrected by the check', async ({
+  page,
+  request,
+}) => {
+  await openPayments(page, 'qor.general.heating', 'T-300111', 'Riscaldamento');
+  const towns = countRequests(page, '/town/suggest');
+  await page.getByRole('button', { name: text('switch.general.modify'), exact: true }).click();
+  const drawer = sheet(page, text('qor.mobile.ChangePostalAddress'));
+  await expect(drawer).toBeVisible();
+  await drawer
+    .getByRole('button', { name: text('qor.operations.cancelSupply.addAddress'), exact: true })
+    .click();
+
+  await drawer.getByRole('textbox', { name: text('switch.input.town') }).pressSequentially('Pad');
+  await drawer
+    .getByRole('button', { name: /^Padova/ })
+    .first()
+    .click();
+  expect(towns).toHaveLength(1);
+  const civic = drawer.getByRole('textbox', { name: text('switch.input.civicNumber') });
+  await civic.fill('12/A');
+  await expect(civic).toHaveValue('12');
+  const street = drawer.getByRole('textbox', { name: text('switch.input.street'), exact: true });
+  await street.fill('Inesistente');
+  const save = drawer.getByRole('button', { name: text('qor.general.saveChanges'), exact: true });
+  await save.click();
+  await expect(drawer.getByText(text('switch.error.unknownStreet'))).toBeVisible();
+  expect(await requestsOf(request, 'change-supply-postal-address')).toEqual([]);
+
+  await street.fill('Roma');
+  await expect(drawer.getByText(text('switch.error.unknownStreet'))).toHaveCount(0);
+  await save.click();
+  await expect(toastWith(page, [text('qor.general.helpRequesteSent')])).toBeVisible();
+  const [sent] = await requestsOf(request, 'change-supply-postal-address');
+  expect(sent).toEqual(
+    expect.objectContaining({
+      asset: 'T-300111',
+      changeAddress: true,
+      address: expect.objectContaining({
+        postalCode: '35122',
+        streetName: 'Roma',
+        toponym: 'Via',
+        idGeolab: expect.anything(),
+      }),
+    }),
+  );
+});
