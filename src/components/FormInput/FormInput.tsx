@@ -44,6 +44,8 @@ export interface FormInputProps<T extends FieldValues> {
   textCapitalize?: TextInputProps['autoCapitalize'];
   autoCorrect?: boolean;
   disableLabelFocus?: boolean;
+  /** Enter (the keyboard's send key) in the field: the form's one primary action. */
+  onSubmitEditing?: () => void;
 }
 
 const identity = (text: string) => text;
@@ -62,6 +64,7 @@ export function FormInput<T extends FieldValues>({
   textCapitalize = 'none',
   autoCorrect = false,
   disableLabelFocus = false,
+  onSubmitEditing,
 }: FormInputProps<T>) {
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(true);
@@ -100,6 +103,8 @@ export function FormInput<T extends FieldValues>({
                   onBlur();
                 }}
                 onChangeText={(typed) => onChange(valueTransform(typed))}
+                returnKeyType={onSubmitEditing ? 'send' : undefined}
+                onSubmitEditing={onSubmitEditing}
               />
               {hasSuccess && success ? (
                 <Image

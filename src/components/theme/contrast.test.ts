@@ -39,6 +39,7 @@ describe('text contrast', () => {
     ['a selected radio', v.primaryColor, v.radioSelectedBG],
     ['text on the primary colour', v.inverseTextColor, v.primaryColor],
     ['the alert title on its card', v.alertTitleColor, v.alertBg],
+    ['coral link texts on white', v.coralTextColor, v.contentBg],
   ])('%s reach 4.5:1', (_what, text, background) => {
     expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
   });

@@ -36,6 +36,8 @@ export const themeVariables = {
 
   // accents
   coralColor: '#FF7A59',
+  // Coral for text: the brand coral is too light on white.
+  coralTextColor: '#C04A2C',
   purpleColor: '#6B4EFF',
   secondaryColor: '#0B7A75',
   brandDanger: '#C4411A',

@@ -113,6 +113,24 @@ describe('request view', () => {
     expect(screen.queryByText('nope')).toBeNull();
   });
 
+  it('Enter in the field sends like the button, checked first, and not while one runs', async () => {
+    const { store, dispatched } = renderWithStore(<ForgotPasswordScreen />);
+    fireEvent.changeText(emailInput(), 'mario');
+    await act(async () => fireEvent(emailInput(), 'submitEditing'));
+    expect(screen.getByText(INVALID_EMAIL)).toBeOnTheScreen();
+    expect(requestsOf(dispatched, FORGOT_PASSWORD_REQUEST)).toEqual([]);
+
+    await act(async () => fireEvent.changeText(emailInput(), EMAIL));
+    await act(async () => fireEvent(emailInput(), 'submitEditing'));
+    expect(requestsOf(dispatched, FORGOT_PASSWORD_REQUEST)).toEqual([EMAIL]);
+
+    act(() => {
+      store.dispatch(startLoading(FORGOT_PASSWORD_REQUEST));
+    });
+    await act(async () => fireEvent(emailInput(), 'submitEditing'));
+    expect(requestsOf(dispatched, FORGOT_PASSWORD_REQUEST)).toEqual([EMAIL]);
+  });
+
   it('sends one request at a time: the button waits while one runs', async () => {
     const { store, dispatched } = await requestRecovery();
     act(() => {

@@ -108,6 +108,7 @@ export function ForgotPasswordView({
             form={form}
             label="qor.input.email"
             placeholder="qor.placeholder.email"
+            onSubmitEditing={sending ? undefined : onSubmit}
           />
         )}
       </ScrollView>

@@ -85,6 +85,15 @@ describe('contact details', () => {
     if (!accepted) expect(screen.getByLabelText('qor.input.referPhone').props.value).toBe('');
   });
 
+  it('Enter in the last field saves like the button', async () => {
+    (changeCustomerMyData as jest.Mock).mockResolvedValue(ok);
+    drawSheet(ContactDetailsModal, { contacts, vatCode: '' });
+    const email = screen.getByLabelText('qor.profile.emailForCommunication');
+    await act(async () => fireEvent(email, 'submitEditing'));
+    expect(changeCustomerMyData).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('qor.profile.successTitle')).toBeTruthy();
+  });
+
   it('titles a customer with a VAT code as a company', () => {
     drawSheet(ContactDetailsModal, { contacts: null, vatCode: '01234567890' });
     expect(screen.getByText('qor.profile.companyContactDetail')).toBeTruthy();

@@ -62,6 +62,7 @@ export function ContactDetailsModalView({
         textCapitalize="none"
         autoCorrect={false}
         valueTransform={lowerCase}
+        onSubmitEditing={loading ? undefined : form.handleSubmit(onFinish)}
       />
     </ProfileSheetFrame>
   );

@@ -19,7 +19,7 @@ export const styles = StyleSheet.create({
   answerGap: { width: 8 },
   completionTop: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 24 },
   completionBack: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  completionBackText: { color: v.coralColor, fontFamily: v.primaryFontRegular, fontSize: 16 },
+  completionBackText: { color: v.coralTextColor, fontFamily: v.primaryFontRegular, fontSize: 16 },
   arrowRight: { width: 24, height: 24, marginLeft: 8 },
   completionText: {
     color: v.primaryGray,

@@ -257,6 +257,18 @@ describe('the nickname change', () => {
     expect(fetchDetail).toHaveBeenCalledTimes(1);
   });
 
+  it('Enter in the field confirms like the button', async () => {
+    await openSheet();
+    sendNickname.mockResolvedValue({ status: 200, data: {} });
+    fireEvent.changeText(field(), 'Casa al mare');
+    await act(async () => fireEvent(field(), 'submitEditing'));
+    expect(sendNickname).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'W-1' }),
+      'Casa al mare',
+    );
+    expect(screen.queryByLabelText('qor.supplies.nameOfSupply')).toBeNull();
+  });
+
   it('keeps the sheet and the text after a refusal, marks the field, and clears it on confirm', async () => {
     const { actions } = await openSheet();
     sendNickname.mockResolvedValueOnce({ status: 400, data: {} });

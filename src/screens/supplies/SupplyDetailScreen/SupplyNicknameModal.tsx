@@ -76,6 +76,7 @@ export function SupplyNicknameModal({ supply, form, onSubmit }: SupplyNicknameMo
             form={form}
             label="qor.supplies.nameOfSupply"
             textCapitalize="sentences"
+            onSubmitEditing={confirm}
           />
           <Button look="danger" large full onPress={confirm} style={styles.nicknameConfirm}>
             {t('qor.supplies.confirm')}
