@@ -98,3 +98,36 @@ test('signing out from the profile returns to a pre-filled sign-in form', async 
   await expect(form.submit).toBeEnabled();
   await expect(navigationBar(page)).toBeHidden();
 });
+
+test('password recovery asks the back end, shows the address, sends again and goes back', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().endsWith('/user/forgotPassword')) {
+      asked.push((r.postDataJSON() as { username: string }).username);
+    }
+  });
+  await page.goto('/');
+  await expect(signedOutScreen(page)).toBeVisible();
+  await page.getByRole('button', { name: text('qor.login.forgetPassword'), exact: true }).click();
+  const email = page.getByRole('textbox', { name: text('qor.input.email'), exact: true });
+  await email.fill(DEMO_USER.email);
+  await page.getByRole('button', { name: text('qor.general.sendRecoveryLink') }).click();
+
+  const again = page.getByRole('button', {
+    name: text('qor.forgetPassword.sendAgain'),
+    exact: true,
+  });
+  await expect(again).toBeVisible();
+  await expect(email).toHaveValue(DEMO_USER.email.toLowerCase());
+  await again.click();
+  await expect(again).toBeVisible();
+  await expect.poll(() => asked.length).toBe(2);
+  expect(new Set(asked.map((u) => u.toLowerCase()))).toEqual(
+    new Set([DEMO_USER.email.toLowerCase()]),
+  );
+
+  await page.getByRole('button', { name: 'Indietro', exact: true }).click();
+  await expect(signedOutScreen(page)).toBeVisible();
+});
