@@ -2,7 +2,7 @@ import { savePdf } from './documentFiles.web';
 
 // No DOM here: a document of one body, whose links record their clicks.
 function fakeDocument(click: () => void = () => {}) {
-  const links: Array<Record<string, unknown>> = [];
+  const links: Record<string, unknown>[] = [];
   const body = { appendChild: jest.fn() };
   Object.defineProperty(globalThis, 'document', {
     configurable: true,
@@ -56,5 +56,4 @@ describe('saving a fetched PDF in the browser', () => {
     jest.runAllTimers();
     expect(revoke.mock.calls).toEqual([['blob:http://app/2']]);
   });
-
 });
