@@ -3,7 +3,16 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_USER } from '../dev/config';
-import { navigationBar, resetBackEnd, setSwitches, sheet, signIn, text } from './support';
+import {
+  navigationBar,
+  objectUrls,
+  resetBackEnd,
+  setSwitches,
+  sheet,
+  signIn,
+  text,
+  watchObjectUrls,
+} from './support';
 
 const billCards = (page: Page) => page.getByTestId(/^bill-/);
 
@@ -62,6 +71,7 @@ test('the heating bills page by five', async ({ page }) => {
 
 test('a bill downloads as a PDF named after its commodity and issue day', async ({ page }) => {
   const detail = await openNewestHeatingBill(page);
+  await watchObjectUrls(page);
   const downloading = page.waitForEvent('download');
   await detail.getByRole('button', { name: text('qor.bills.downloadBill'), exact: true }).click();
   const download = await downloading;
@@ -69,11 +79,19 @@ test('a bill downloads as a PDF named after its commodity and issue day', async 
   const bytes = await readFile((await download.path())!);
   expect(bytes.subarray(0, 4).toString('latin1')).toBe('%PDF');
   await expect(detail.getByText(text('qor.bills.cannotLoadPdf'))).toHaveCount(0);
+  // The file is handed over: the page lets its copy go.
+  const { made } = await objectUrls(page);
+  expect(made).toHaveLength(1);
+  await expect.poll(async () => (await objectUrls(page)).released).toEqual(made);
 });
 
 test('a bill PDF the server cannot find shows the error line', async ({ page, request }) => {
   const detail = await openNewestHeatingBill(page);
   await setSwitches(request, { failures: { 'B-9006.pdf': 404 } });
+  await watchObjectUrls(page);
   await detail.getByRole('button', { name: text('qor.bills.downloadBill'), exact: true }).click();
   await expect(detail.getByText(text('qor.bills.cannotLoadPdf'), { exact: true })).toBeVisible();
+  const { made, released } = await objectUrls(page);
+  expect(made).toHaveLength(1);
+  expect(released).toEqual(made);
 });

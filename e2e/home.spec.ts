@@ -4,7 +4,16 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_USER } from '../dev/config';
 import { alerts, createFixtures, pageContent } from '../dev/server/fixtures';
-import { resetBackEnd, setSwitches, sheet, signIn, text, toastWith } from './support';
+import {
+  objectUrls,
+  resetBackEnd,
+  setSwitches,
+  sheet,
+  signIn,
+  text,
+  toastWith,
+  watchObjectUrls,
+} from './support';
 
 const own = createFixtures().customers.C0001001;
 const wasteId = String(own.supplies.find((s) => s.entry.type === 'waste')!.entry.id);
@@ -64,6 +73,37 @@ test('the water tab downloads the water-quality analysis of the supply', async (
   expect(download.suggestedFilename()).toBe('Analisi-A-200456.pdf');
   const bytes = await readFile((await download.path())!);
   expect(bytes.subarray(0, 5).toString()).toBe('%PDF-');
+});
+
+test('a double press on the water-quality button downloads the analysis once', async ({
+  page,
+  request,
+}) => {
+  await chooseWater(page);
+  await watchObjectUrls(page);
+  let asked = 0;
+  page.on('request', (req) => {
+    if (new URL(req.url()).pathname.endsWith('/waterQuality')) asked += 1;
+  });
+  const downloads: string[] = [];
+  page.on('download', (download) => downloads.push(download.suggestedFilename()));
+  await setSwitches(request, { delayMs: 1500 });
+  const downloading = page.waitForEvent('download');
+  await downloadButton(page).dblclick();
+  await downloadButton(page).click();
+  await downloading;
+  // The handed-over copy is let go; by then a second download would have been asked for too.
+  const { made } = await objectUrls(page);
+  await expect.poll(async () => (await objectUrls(page)).released).toEqual(made);
+  expect(made).toHaveLength(1);
+  expect(asked).toBe(1);
+  expect(downloads).toEqual(['Analisi-A-200456.pdf']);
+  // Once it is done, a press downloads again.
+  await setSwitches(request, { delayMs: 0 });
+  const again = page.waitForEvent('download');
+  await downloadButton(page).click();
+  await again;
+  expect(asked).toBe(2);
 });
 
 test('a failing water-quality answer shows the error toast and downloads nothing', async ({

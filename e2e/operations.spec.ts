@@ -89,3 +89,23 @@ test('a waste report without a location grant shows the permission toast', async
   await card(page, 'qor.general.missedWithdrawalTitle').click();
   await expect(toastWith(page, [text('qor.errors.locationPermissionDenied')])).toBeVisible();
 });
+
+test('the sorting guide shows a destination and its containers with their entities decoded', async ({
+  page,
+}) => {
+  await openOperations(page, 'qor.general.waste');
+  await card(page, 'tivra.general.garbolaristTitle').click();
+  const guide = sheet(page, text('tivra.general.garbolaristTitle'));
+  await guide
+    .getByRole('textbox', { name: text('tivra.general.garbolaristSearchLabel') })
+    .pressSequentially('pile');
+  await guide.getByRole('button', { name: 'Pile esauste', exact: true }).click();
+  for (const line of [
+    'Pile & accumulatori',
+    'Contenitori presso i negozi & le farmacie',
+    'Isola ecologica, ingresso «B»',
+  ]) {
+    await expect(guide.getByText(line, { exact: true })).toBeVisible();
+  }
+  await expect(guide.getByText(/&(amp|laquo|raquo);/)).toHaveCount(0);
+});

@@ -107,3 +107,29 @@ test('a failing initiation leaves the method step as it was, without a message',
   ).toBeVisible();
   await expect(page.getByRole('alert').filter({ hasText: /\S/ })).toHaveCount(0);
 });
+
+test('a sheet closed while the initiation runs opens no payment when the answer comes', async ({
+  page,
+  request,
+}) => {
+  const goForward = await toMethodStep(page);
+  await setSwitches(request, { delayMs: 1500 });
+  const answered = page.waitForResponse((res) => res.url().endsWith('/qor/init-payment'));
+  await goForward.click();
+  await dialog(page).getByRole('button', { name: 'Chiudi', exact: true }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  // Reopened before the answer: it stays on the bill's detail.
+  await billCards(page)
+    .first()
+    .getByRole('button', { name: text('qor.bills.seeDetails'), exact: true })
+    .click();
+  await expect(
+    dialog(page).getByRole('heading', { name: text('qor.bills.detailTitle'), exact: true }),
+  ).toBeVisible();
+  expect((await answered).ok()).toBe(true);
+  await page.waitForTimeout(300);
+  await expect(standIn(page)).toHaveCount(0);
+  await expect(
+    dialog(page).getByRole('heading', { name: text('qor.bills.detailTitle'), exact: true }),
+  ).toBeVisible();
+});

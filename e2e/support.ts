@@ -127,3 +127,28 @@ export async function switchCustomer(page: Page, name: string) {
   await picker.getByRole('button', { name: text('qor.supplies.confirm'), exact: true }).click();
   await expect(greeting(page, name)).toBeVisible();
 }
+
+type ObjectUrls = { made: string[]; released: string[] };
+
+/** From now on records the object URLs the page makes and lets go; read them with `objectUrls`. */
+export async function watchObjectUrls(page: Page) {
+  await page.evaluate(() => {
+    const seen: ObjectUrls = { made: [], released: [] };
+    (window as unknown as { objectUrls: ObjectUrls }).objectUrls = seen;
+    const make = URL.createObjectURL.bind(URL);
+    const release = URL.revokeObjectURL.bind(URL);
+    URL.createObjectURL = (object) => {
+      const url = make(object);
+      seen.made.push(url);
+      return url;
+    };
+    URL.revokeObjectURL = (url) => {
+      seen.released.push(url);
+      release(url);
+    };
+  });
+}
+
+export function objectUrls(page: Page): Promise<ObjectUrls> {
+  return page.evaluate(() => (window as unknown as { objectUrls: ObjectUrls }).objectUrls);
+}

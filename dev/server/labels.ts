@@ -213,9 +213,9 @@ export const LABELS: Record<string, string> = {
     'Inserisci il nuovo indirizzo PEC per ricevere le fatture.',
   'qor.supplyDetails.ChangeSDI': 'Modifica codice SDI',
   'qor.supplyDetails.ChangeSDIDescription': 'Inserisci il nuovo codice destinatario SDI.',
-  'qor.supplyDetails.customerCard': 'Dati dell’intestatario',
+  'qor.supplyDetails.customerCard': 'Codice identificativo',
   'qor.supplyDetails.customerCardDescription':
-    'I dati anagrafici dell’intestatario della fornitura.',
+    'Mostra il codice che ti fa riconoscere ai centri di raccolta.',
   'qor.supplyDetails.familyComposition': 'Componenti del nucleo',
   'qor.supplyDetails.familyCompositionTextPlural': '{{number}} persone',
   'qor.supplyDetails.operations': 'Operazioni',
@@ -340,7 +340,7 @@ export const LABELS: Record<string, string> = {
   'qor.selfmetering.mobile.subtitleEnterNumbers':
     'Inserisci solo le cifre **nere**, senza decimali.',
   'qor.selfmetering.sendNew': 'Invia la lettura',
-  'tivra.home.selfMeteringSubtitle': 'Comunica la lettura del contatore dell’acqua.',
+  'tivra.home.selfMeteringSubtitle': 'Comunica la lettura del tuo contatore.',
   'tivra.home.selfMeteringTitle': 'Autolettura',
   'qor.waterLeakage.leakOutsideHouse': 'La perdita è fuori casa',
   'qor.waterLeakage.leakWithinHouse': 'La perdita è in casa',

@@ -268,7 +268,8 @@ const DESTINATIONS: Record<
   PIL: [
     {
       Destinazione: 'Pile &amp; accumulatori',
-      Contenitore: 'Contenitori presso i negozi',
+      Contenitore:
+        'Contenitori presso i negozi &amp; le farmacie<br />Isola ecologica, ingresso &laquo;B&raquo;',
       Anagrafica: '',
       Icona: 95,
     },

@@ -1,3 +1,4 @@
+import { format } from 'node:util';
 import { Linking, Platform } from 'react-native';
 
 import type { Bill } from '../api/records';
@@ -5,6 +6,7 @@ import * as files from '../platform/documentFiles';
 import { fileFetch } from '../platform/fileFetch';
 import { billFileName, downloadBillPdf, openRemotePDF } from './download';
 import { CommodityType } from './enums';
+import { disableAllLogs, enableAllLogs, setLogWriter } from './logger';
 
 jest.mock('../platform/fileFetch', () => ({ fileFetch: jest.fn() }));
 jest.mock('../platform/documentFiles', () => ({
@@ -13,6 +15,7 @@ jest.mock('../platform/documentFiles', () => ({
   makeFolder: jest.fn(),
   fileExists: jest.fn(() => false),
   deleteFile: jest.fn(),
+  discardFile: jest.fn(),
   moveFile: jest.fn(async () => {}),
   openPdf: jest.fn(async () => {}),
   sharePdf: jest.fn(async () => {}),
@@ -119,6 +122,8 @@ describe('downloading a bill', () => {
     expect(fs.moveFile).not.toHaveBeenCalled();
     expect(fs.openPdf).not.toHaveBeenCalled();
     expect(canOpen).not.toHaveBeenCalled();
+    // The temporary file stays in the device's cache.
+    expect(fs.discardFile).not.toHaveBeenCalled();
   });
 
   it('a bill without a link gives false without any request', async () => {
@@ -251,6 +256,51 @@ describe('the browser fallback', () => {
   });
 });
 
+describe('the sign-in token stays out of the logs', () => {
+  const TOKEN = 'tok-SECRET/42';
+  let lines: string[];
+  beforeEach(() => {
+    mockToken = TOKEN;
+    lines = [];
+    setLogWriter((...args) => lines.push(format(...args)));
+    enableAllLogs();
+    onPlatform('android');
+  });
+  afterEach(() => {
+    disableAllLogs();
+    setLogWriter();
+  });
+
+  // Android's failures name the address they could not open, token included.
+  const failingWith = (what: string) => (url: string) => new Error(`${what} '${url}'`);
+  it.each([
+    [
+      'the fallback is not opened',
+      () =>
+        open.mockImplementationOnce(async (url: string) => {
+          throw failingWith('Could not open URL')(url);
+        }),
+    ],
+    [
+      'the check of the fallback throws',
+      () =>
+        canOpen.mockImplementationOnce(async (url: string) => {
+          throw failingWith('Unable to check URL')(url);
+        }),
+    ],
+  ])('when %s', async (_name, fail) => {
+    fetchMock.mockRejectedValue(new Error('Unable to download file'));
+    fail();
+    await downloadBillPdf(bill(), false, t);
+    await flush();
+    const written = [...lines, ...consoleError.mock.calls.map((call) => format(...call))];
+    expect(written.length).toBeGreaterThan(0);
+    for (const secret of [TOKEN, encodeURIComponent(TOKEN), 'invoiceDownload']) {
+      expect(written.filter((line) => line.includes(secret))).toEqual([]);
+    }
+  });
+});
+
 describe('in the browser', () => {
   beforeEach(() => onPlatform('web'));
 
@@ -259,6 +309,14 @@ describe('in the browser', () => {
     await expect(downloadBillPdf(bill(), false, t)).resolves.toBe(true);
     expect(fs.savePdf).toHaveBeenCalledWith('blob:http://app/1', 'Bolletta-Acqua-20240515.pdf');
     expect(fs.moveFile).not.toHaveBeenCalled();
+  });
+
+  it('a refused answer lets its object URL go and opens nothing', async () => {
+    fetchMock.mockResolvedValue({ status: 404, path: 'blob:http://app/2' });
+    await expect(downloadBillPdf(bill(), false, t)).resolves.toBe(false);
+    expect(fs.discardFile).toHaveBeenCalledWith('blob:http://app/2');
+    expect(fs.savePdf).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('a failed fetch opens the fallback', async () => {

@@ -5,6 +5,7 @@ import { addAuthenticationHeader } from '../api/client';
 import type { Bill } from '../api/records';
 import {
   deleteFile,
+  discardFile,
   documentsFolder,
   fileExists,
   folderExists,
@@ -63,7 +64,11 @@ export async function openRemotePDF({
   log('Downloading %s as %s', downloadLink, fileName);
   const response = await fileFetch({ method: 'GET', url: downloadLink, headers, ext: 'pdf' });
   log('RES: %O', { status: response.status, path: response.path });
-  if (response.status !== 200) return false;
+  if (response.status !== 200) {
+    // The browser holds a refused answer in memory; a device's temporary file stays in its cache.
+    if (Platform.OS === 'web') discardFile(response.path);
+    return false;
+  }
 
   if (Platform.OS === 'web') {
     await savePdf(response.path, fileName);
@@ -135,7 +140,10 @@ export async function downloadBillPdf(
   try {
     const url = config.api.fallbackInvoiceDownload(await authorization(), link);
     if (!(await Linking.canOpenURL(url))) return false;
-    Linking.openURL(url).catch((error: unknown) => log('fallback: %s', messageOf(error)));
+    // Its error names the address, sign-in token and all: only its kind is logged.
+    Linking.openURL(url).catch((error: unknown) =>
+      log('fallback not opened: %s', error instanceof Error ? error.name : typeof error),
+    );
     return true;
   } catch {
     return false;

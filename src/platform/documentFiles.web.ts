@@ -51,14 +51,21 @@ export const showAlert: typeof device.showAlert = (message) => {
   globalThis.alert?.(message);
 };
 
-/** A link with `download` saves the object URL under the given name. */
+// The click hands the file over; a moment's grace for browsers that read the blob a little later.
+const RELEASE_DELAY_MS = 1000;
+
+/** A link with `download` saves the object URL under the given name, then the URL is let go. */
 export const savePdf: typeof device.savePdf = async (url, fileName) => {
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = fileName;
-  link.rel = 'noopener';
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
+  try {
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = fileName;
+    link.rel = 'noopener';
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+  } finally {
+    setTimeout(() => discardFile(url), RELEASE_DELAY_MS);
+  }
 };

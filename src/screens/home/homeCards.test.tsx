@@ -186,4 +186,24 @@ describe('the water-quality card', () => {
     expect(downloadWaterAnalysis).toHaveBeenCalledWith('A-200456');
     expect((Toast.show as jest.Mock).mock.calls).toEqual(toasts);
   });
+
+  it.each([true, false])(
+    'downloads one at a time: presses while one runs do nothing; after it gives %s, a press downloads again',
+    async (result) => {
+      let finish!: (done: boolean) => void;
+      (downloadWaterAnalysis as jest.Mock).mockImplementation(
+        () => new Promise<boolean>((resolve) => (finish = resolve)),
+      );
+      drawWithStore(<WaterAnalysisContainer supplyId="A-200456" />, {
+        customer: { supplies: [waterSupply] },
+      });
+      await press();
+      await press();
+      await press();
+      expect(downloadWaterAnalysis).toHaveBeenCalledTimes(1);
+      await act(async () => finish(result));
+      await press();
+      expect(downloadWaterAnalysis).toHaveBeenCalledTimes(2);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, View, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useDispatch, useSelector } from 'react-redux';
@@ -75,6 +75,14 @@ function SheetSteps({ bill, supply, onClose, busy, runOnce }: SheetStepsProps) {
   const { height } = useWindowDimensions();
   const [step, setStep] = useState<Step>(FIRST_STEP);
   const [method, setMethod] = useState<OnlinePaymentMethod | null>(null);
+  // This opening of the sheet; an answer that arrives after it closed belongs to no sheet.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
 
   const reloadBills = () => dispatch(pageFetchRequest(routes.bills));
 
@@ -89,8 +97,9 @@ function SheetSteps({ bill, supply, onClose, busy, runOnce }: SheetStepsProps) {
         customer?.username,
       );
       const paymentId = paymentIdOf(answer);
-      // Without an id there is nothing to pay with: the method step stays as it is.
-      if (!paymentId) return;
+      // Without an id there is nothing to pay with: the method step stays as it is. A sheet closed
+      // meanwhile was a cancel: a late id opens no payment, here or in a reopened sheet.
+      if (!paymentId || !open.current) return;
       if (Platform.OS === 'android') {
         onClose();
         // The SDK's screen settles when the customer leaves it; a rejection ends the road silently.

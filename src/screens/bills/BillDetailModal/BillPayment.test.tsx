@@ -203,6 +203,40 @@ describe('starting a payment', () => {
   });
 });
 
+describe('a sheet closed while its payment starts', () => {
+  it.each([
+    ['android', 'stays closed', false],
+    ['android', 'reopened, stays on the detail', true],
+    ['ios', 'stays closed', false],
+    ['ios', 'reopened, stays on the detail', true],
+  ] as const)('on %s, %s: the late answer opens nothing', async (os, _name, reopen) => {
+    onPlatform(os);
+    const answer = deferred<{ paymentID: string }>();
+    init.mockReturnValue(answer.promise);
+    view.mockImplementation(() => <Text>payment form</Text>);
+    const { pageRequests } = draw();
+    toMethodStep();
+    fireEvent.press(cardRow());
+    fireEvent.press(goForward());
+    pressButton('Chiudi');
+    if (reopen) pressButton('open');
+    await act(async () => answer.resolve({ paymentID: 'P5' }));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(view).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('payment-step')).toBeNull();
+    expect(isOpen()).toBe(reopen);
+    if (reopen) expect(screen.getByText('qor.bills.detailTitle')).toBeTruthy();
+    expect(pageRequests()).toHaveLength(0);
+    // The road is free again for a payment of the sheet on screen.
+    if (reopen) {
+      init.mockResolvedValue({ paymentID: 'P6' });
+      navigate.mockResolvedValue(undefined);
+      await chooseCardAndGo();
+      expect(init).toHaveBeenCalledTimes(2);
+    }
+  });
+});
+
 describe('paying on Android', () => {
   beforeEach(() => onPlatform('android'));
 

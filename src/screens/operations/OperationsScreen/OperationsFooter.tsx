@@ -2,16 +2,20 @@ import { Linking, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Button } from '../../../components/Button/Button';
+import { isSafeLink } from '../../../components/Markdown/links';
 import { Markdown } from '../../../components/Markdown/Markdown';
 import { t } from '../../../core/labels';
 import { PurpleRule } from './PurpleRule';
 import { styles } from './styles';
 
-/** Opens the company site, whose address is a catalogue text; a refused address is reported. */
+/**
+ * Opens the company site, whose address is a catalogue text and so is checked like a server's
+ * link; a refused address is reported.
+ */
 export async function openSite(): Promise<void> {
   const url = t('qor.app.operationVisitSiteURL');
   try {
-    if (await Linking.canOpenURL(url)) {
+    if (isSafeLink(url) && (await Linking.canOpenURL(url))) {
       await Linking.openURL(url);
       return;
     }

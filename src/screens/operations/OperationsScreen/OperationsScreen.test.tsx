@@ -14,7 +14,10 @@ import { checkLocation, LocationStatus } from '../checkLocation';
 import OperationsScreen from './index';
 import { OperationsServiceList } from './OperationsServiceList';
 
-jest.mock('../../../core/labels', () => ({ t: (key: string) => key }));
+let mockSiteUrl = 'https://www.example.com/tivra';
+jest.mock('../../../core/labels', () => ({
+  t: (key: string) => (key === 'qor.app.operationVisitSiteURL' ? mockSiteUrl : key),
+}));
 jest.mock('../../../api/api', () => ({
   activatableServicesFailed: jest.fn(async () => ({ options: [] })),
   changeUser: jest.fn(),
@@ -143,27 +146,39 @@ describe('the service list', () => {
 });
 
 describe('the footer link', () => {
+  beforeEach(() => {
+    mockSiteUrl = 'https://www.example.com/tivra';
+  });
+
   it('opens the site when it can', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     drawList(null);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: FOOTER })));
-    expect(open).toHaveBeenCalledWith('qor.app.operationVisitSiteURL');
+    expect(open).toHaveBeenCalledWith('https://www.example.com/tivra');
     expect(toast).not.toHaveBeenCalled();
   });
 
+  // The address is a catalogue text: one that is no web page is refused before the platform sees it.
   it.each([
-    ['refused', () => jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false)],
-    ['a failed check', () => jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('x'))],
-  ])('%s: error toast and console error', async (_name, arrange) => {
-    arrange();
+    ['refused', 'https://www.example.com/tivra', false],
+    ['a failed check', 'https://www.example.com/tivra', new Error('x')],
+    ['a script address', 'javascript:alert(1)', true],
+    ['an app address', 'intent://scan/#Intent;scheme=zxing;end', true],
+    ['a file address', 'file:///data/app/secrets', true],
+    ['no address at all', '', true],
+  ])('%s: error toast and console error', async (_name, url, canOpen) => {
+    mockSiteUrl = url;
+    const check = jest.spyOn(Linking, 'canOpenURL');
+    if (canOpen instanceof Error) check.mockRejectedValue(canOpen);
+    else check.mockResolvedValue(canOpen);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     drawList(null);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: FOOTER })));
     expect(open).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'qor.errors.errorWhileSending' });
-    expect(error).toHaveBeenCalledWith('Cannot open link to "qor.app.operationVisitSiteURL"');
+    expect(error).toHaveBeenCalledWith(`Cannot open link to "${url}"`);
     error.mockRestore();
   });
 });

@@ -200,7 +200,13 @@ describe('destination texts', () => {
     ['a<b>x</b><br />c', ['ax', 'c']],
     ['Bidone <b>giallo</b>', ['Bidone giallo']],
     [null, ['']],
-  ])('splits %p into lines without tags', (container, lines) => {
+    // Entities decode as in the name, after the tags are gone: an escaped "<" stays text.
+    [
+      'Campana <b>verde</b> &amp; blu<br />Isola ecologica &egrave; aperta',
+      ['Campana verde & blu', 'Isola ecologica è aperta'],
+    ],
+    ['Vetro &lt;3 kg&gt;<br />&quot;Ecocentro&quot;', ['Vetro <3 kg>', '"Ecocentro"']],
+  ])('splits %p into lines without tags, entities decoded', (container, lines) => {
     expect(containerLines(container)).toEqual(lines);
   });
 

@@ -3,8 +3,11 @@ import { decode } from 'html-entities';
 /** The destination's name with its HTML entities decoded. */
 export const destinationTitle = (destination: unknown): string => decode(String(destination ?? ''));
 
-/** One line per part of the container text split at "<br />", every tag removed. */
+/**
+ * One line per part of the container text split at "<br />", every tag removed, then its entities
+ * decoded as the name's are (after the tags go, so an escaped "<" stays text).
+ */
 export const containerLines = (container: unknown): string[] =>
   String(container ?? '')
     .split('<br />')
-    .map((part) => part.replace(/<[^>]*>/g, ''));
+    .map((part) => destinationTitle(part.replace(/<[^>]*>/g, '')));
