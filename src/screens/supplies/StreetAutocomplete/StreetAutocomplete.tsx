@@ -26,7 +26,8 @@ export interface StreetAutocompleteProps<T extends FieldValues> {
   townKey: string;
 }
 
-const streetText = (street: StreetSuggestion) =>
+/** The text of a street suggestion, as the list shows it and the field takes it. */
+export const streetText = (street: StreetSuggestion) =>
   `${answerText(street.Dug)} ${answerText(street.Street)}`;
 
 /** The first of each toponym and street pair: the service lists a street once per zip code. */
