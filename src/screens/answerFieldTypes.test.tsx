@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { jsonToBills, jsonToCalendar } from '../api/conversions';
+import { jsonToBills, jsonToCalendar, jsonToCalendarEvents } from '../api/conversions';
 import type { EditorialItem } from '../api/records';
 import { supply } from '../components/TabFrame/testUtils';
 import { dayjs } from '../core/dates';
@@ -15,7 +15,6 @@ import { BillCard } from './bills/BillCard/BillCard';
 import { billAmount } from './bills/billFormat';
 import { renderWithStore } from './bills/testSupport';
 import { HomeBannerSlide } from './home/HomeBanner/HomeBannerSlide';
-import { jsonToCalendarEvents } from '../api/conversions';
 import { eventTexts, hasException } from './home/WasteCalendar/eventTexts';
 import { WasteCalendarView } from './home/WasteCalendar/WasteCalendarView';
 import { missedWithdrawalIcon } from './operations/FirstStepMissedWithrawal/missedWithdrawalIcons';
