@@ -10,6 +10,7 @@ import {
   getHttpClient,
   type RequestOptions,
 } from './client';
+import type { CustomerContactsRequest, CustomerPrivacyRequest } from './records';
 
 export { addAuthenticationHeader, getApiError, getHttpClient } from './client';
 export type { ApiError, RequestOptions } from './client';
@@ -121,16 +122,10 @@ export const supplyResidencyChange = (request: object): ResponseResult =>
   postResponse(api.changeResidency(), request);
 export const requestSupplyPowerChange = (request: object): ResponseResult =>
   postResponse(api.changeSupplyPower(), request);
-export const changeCustomerMyData = (request: {
-  email: unknown;
-  phone: unknown;
-  mobile: unknown;
-}): ResponseResult => postResponse(api.profileChangeMyData(), request);
-export const changeCustomerPrivacy = (request: {
-  commercial: unknown;
-  analysis: unknown;
-  marketing: unknown;
-}): ResponseResult => postResponse(api.profileChangePrivacyConsents(), request);
+export const changeCustomerMyData = (request: CustomerContactsRequest): ResponseResult =>
+  postResponse(api.profileChangeMyData(), request);
+export const changeCustomerPrivacy = (request: CustomerPrivacyRequest): ResponseResult =>
+  postResponse(api.profileChangePrivacyConsents(), request);
 export const getProfileNews = (): BodyResult => getBody(api.profileNews());
 export const changeSupplyEmail = (request: object): ResponseResult =>
   postResponse(api.changeSupplyEmail(), request);
