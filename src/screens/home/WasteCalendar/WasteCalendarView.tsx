@@ -53,7 +53,9 @@ function EventCard({ event }: { event: CalendarEvent }) {
   }
   return (
     <View testID="calendar-event" style={[styles.event, frame]}>
-      <H2 style={[styles.eventType, service && styles.eventTypeService]}>{answerText(event.type)}</H2>
+      <H2 style={[styles.eventType, service && styles.eventTypeService]}>
+        {answerText(event.type)}
+      </H2>
       <TitleValueComponent style={styles.eventTexts} title={first} value={second} />
     </View>
   );

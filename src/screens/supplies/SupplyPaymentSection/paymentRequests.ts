@@ -20,9 +20,7 @@ function joinNames(...parts: (string | null | undefined)[]): string {
 
 /** The IBAN as the checks see it: without blanks, in capitals. */
 export function cleanIban(iban: string | null | undefined): string {
-  return answerText(iban)
-    .replace(/\s+/g, '')
-    .toUpperCase();
+  return answerText(iban).replace(/\s+/g, '').toUpperCase();
 }
 
 export interface BankDetails {
