@@ -400,6 +400,17 @@ describe('failure shapes', () => {
   });
 
   it.each([
+    ['getSupplyDetailPage', '..', (value: string) => api.getSupplyDetailPage(value)],
+    ['getBarcode', '..', (value: string) => api.getBarcode(value)],
+    ['getBarcode', '.', (value: string) => api.getBarcode(value)],
+    ['getListOfPoints', '..', (value: string) => api.getListOfPoints(value)],
+  ])('%s(%p) sends nothing and fails like a request without answer', async (_name, value, call) => {
+    http.onAny().reply(200, { Barcode: 'B1' });
+    await expect(call(value)).resolves.toEqual({ status: 500, data: {} });
+    expect(http.history.get).toHaveLength(0);
+  });
+
+  it.each([
     [{ response: { status: 0, data: 'x' } }, { status: 500, data: 'x' }],
     [new Error('boom'), { status: 500, data: {} }],
     [undefined, { status: 500, data: {} }],

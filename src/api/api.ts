@@ -10,6 +10,7 @@ import {
   getHttpClient,
   type RequestOptions,
 } from './client';
+import type { CustomerContactsRequest, CustomerPrivacyRequest } from './records';
 
 export { addAuthenticationHeader, getApiError, getHttpClient } from './client';
 export type { ApiError, RequestOptions } from './client';
@@ -25,16 +26,20 @@ export type ResponseResult = Promise<AxiosResponse | ApiError>;
 
 type Method = 'GET' | 'POST';
 type Kind = 'body' | 'response';
+/** An address, or its builder when a path value may be refused (see `pathSegment`). */
+type Address = string | (() => string);
 
 // Never rejects because of the request; only a failed token read does.
 async function send(
   kind: Kind,
   method: Method,
-  url: string,
+  address: Address,
   data?: unknown,
   options?: RequestOptions,
 ): Promise<Json | AxiosResponse | ApiError> {
   try {
+    // A refused path value fails like a request without an answer; nothing goes out.
+    const url = typeof address === 'function' ? address() : address;
     const response = await getHttpClient().request({ method, url, data, ...options });
     return kind === 'body' ? response.data : response;
   } catch (error) {
@@ -42,11 +47,11 @@ async function send(
   }
 }
 
-async function authorized(kind: Kind, method: Method, url: string, data?: unknown) {
+async function authorized(kind: Kind, method: Method, url: Address, data?: unknown) {
   return send(kind, method, url, data, await addAuthenticationHeader());
 }
 
-const getBody = (url: string): BodyResult => authorized('body', 'GET', url);
+const getBody = (url: Address): BodyResult => authorized('body', 'GET', url);
 const postBody = (url: string, data: unknown): BodyResult => authorized('body', 'POST', url, data);
 const postResponse = (url: string, data: unknown): ResponseResult =>
   authorized('response', 'POST', url, data) as ResponseResult;
@@ -78,7 +83,7 @@ export const getCalendarData = (request: {
 export const getProfile = (): BodyResult => getBody(api.profile());
 export const getSelfMeteringPage = (): BodyResult => getBody(api.selfMeteringPage());
 export const getSupplyDetailPage = (segment: string | number): BodyResult =>
-  getBody(api.supplyDetailPage(segment));
+  getBody(() => api.supplyDetailPage(segment));
 export const getConsumptionsFiltered = (filter: object): BodyResult =>
   postBody(api.consumptionsFiltered(), filter);
 export const getMeteringsFiltered = (filter: object): BodyResult =>
@@ -117,16 +122,10 @@ export const supplyResidencyChange = (request: object): ResponseResult =>
   postResponse(api.changeResidency(), request);
 export const requestSupplyPowerChange = (request: object): ResponseResult =>
   postResponse(api.changeSupplyPower(), request);
-export const changeCustomerMyData = (request: {
-  email: unknown;
-  phone: unknown;
-  mobile: unknown;
-}): ResponseResult => postResponse(api.profileChangeMyData(), request);
-export const changeCustomerPrivacy = (request: {
-  commercial: unknown;
-  analysis: unknown;
-  marketing: unknown;
-}): ResponseResult => postResponse(api.profileChangePrivacyConsents(), request);
+export const changeCustomerMyData = (request: CustomerContactsRequest): ResponseResult =>
+  postResponse(api.profileChangeMyData(), request);
+export const changeCustomerPrivacy = (request: CustomerPrivacyRequest): ResponseResult =>
+  postResponse(api.profileChangePrivacyConsents(), request);
 export const getProfileNews = (): BodyResult => getBody(api.profileNews());
 export const changeSupplyEmail = (request: object): ResponseResult =>
   postResponse(api.changeSupplyEmail(), request);
@@ -136,10 +135,11 @@ export const changeUser = (request: { customerCode: string }): ResponseResult =>
   postResponse(api.changeUser(), request);
 /** The server content of one screen: page "app." + route key. */
 export const getMobilePage = (routeKey: string): BodyResult =>
-  getBody(api.mobilePage('app.' + routeKey));
-export const getBarcode = (supplyId: string | number): BodyResult => getBody(api.barcode(supplyId));
+  getBody(() => api.mobilePage('app.' + routeKey));
+export const getBarcode = (supplyId: string | number): BodyResult =>
+  getBody(() => api.barcode(supplyId));
 export const getListOfPoints = (supplyId: string | number): BodyResult =>
-  getBody(api.listOfPoints(supplyId));
+  getBody(() => api.listOfPoints(supplyId));
 export const initPayment = (
   amount: unknown,
   invoiceNumber: unknown,

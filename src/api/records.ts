@@ -363,3 +363,17 @@ export interface AddressVerification extends AnswerKeys {
   CodErr?: number | string;
   Output?: AddressVerificationOutput[] | null;
 }
+
+/** The body of `changeCustomerMyData`: each field's value, or the empty text. */
+export interface CustomerContactsRequest {
+  email: string;
+  phone: string;
+  mobile: string;
+}
+
+/** The body of `changeCustomerPrivacy`: true for Yes, false for No. */
+export interface CustomerPrivacyRequest {
+  commercial: boolean;
+  analysis: boolean;
+  marketing: boolean;
+}

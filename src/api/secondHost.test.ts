@@ -178,6 +178,13 @@ describe('second host', () => {
     expect(lines[0]).toMatch(/Tivra Error canceled/);
   });
 
+  it.each(['.', '..'])('refuses the IBAN %p without a request', async (iban) => {
+    http.onAny().reply(200, { ok: true });
+    await expect(secondHost.checkIbanApi(iban)).resolves.toBeUndefined();
+    expect(http.history.get).toHaveLength(0);
+    expect(lines).toEqual([expect.stringMatching(/Tivra Error .* is no path segment/)]);
+  });
+
   it('leaves other calls alone while a suggestion is pending', async () => {
     http.onAny().reply(200, { ok: true });
     const town = secondHost.suggestTown('rom');

@@ -141,5 +141,14 @@ export const getGarbolarioDestinations = (
 ): Promise<Json | undefined> =>
   call({ method: 'POST', url: config.addressApi.garbolarioDestinations(), data: request });
 
-export const checkIbanApi = (iban: string): Promise<IbanCheckAnswer | undefined> =>
-  call({ method: 'GET', url: config.ibanApi.checkIban(iban) });
+export async function checkIbanApi(iban: string): Promise<IbanCheckAnswer | undefined> {
+  let url: string;
+  try {
+    url = config.ibanApi.checkIban(iban);
+  } catch (error) {
+    // An IBAN of "." or ".." is refused before anything goes out: the check fails.
+    log('Error %s', describe(error));
+    return undefined;
+  }
+  return call({ method: 'GET', url });
+}

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { BUILD_KEYS as CONFIG_KEYS } from '../../app.config';
 import { BUILD_KEYS } from './buildKeys';
 import { readBuildSettings } from './buildSettings';
-import { config, createEndpointProvider } from './config';
+import { config, createEndpointProvider, PathSegmentError } from './config';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -182,6 +182,42 @@ describe('endpoint table', () => {
     expect(address.search).toBe('');
     expect(address.hash).toBe('');
     expect(address.pathname).not.toMatch(/\/\.\.\//);
+  });
+
+  const pathEndpoints: [string, (value: string) => string, string][] = [
+    ['supplyDetailPage', config.api.supplyDetailPage, '/api/it/qor/supply-detail/'],
+    ['selfMeterings', config.api.selfMeterings, '/api/it/qor/self-metering/'],
+    ['mobilePage', config.api.mobilePage, '/api/it/qor/mobile/'],
+    ['barcode', config.api.barcode, '/api/it/qor/waste/barcode/'],
+    ['listOfPoints', config.api.listOfPoints, '/api/it/qor/pop-list/'],
+    [
+      'checkIban',
+      (iban) => config.ibanApi.checkIban(iban).replace(/\/validate$/, ''),
+      '/customers/iban/',
+    ],
+  ];
+
+  // "." and ".." pass encodeURIComponent unchanged and would move the request up the path.
+  it.each(
+    pathEndpoints.flatMap(([key, build]) =>
+      ['.', '..'].map((value) => [key, value, build] as const),
+    ),
+  )('refuses %s with the path value %p', (_key, value, build) => {
+    expect(() => build(value)).toThrow(PathSegmentError);
+  });
+
+  it.each(
+    pathEndpoints.flatMap(([key, build, path]) =>
+      [
+        ['...', '...'],
+        ['.a', '.a'],
+        ['a..', 'a..'],
+        ['%2E%2E', '%252E%252E'],
+        ['../', '..%2F'],
+      ].map(([value, segment]) => [key, value, build, path + segment] as const),
+    ),
+  )('keeps %s with the path value %p in one segment', (_key, value, build, path) => {
+    expect(new URL(build(value)).pathname).toBe(path);
   });
 });
 

@@ -104,6 +104,24 @@ export type EndpointProvider = {
 // Values put into a path or a query never change the address around them.
 const encode = (value: string | number) => encodeURIComponent(String(value));
 
+/** A value that cannot be one segment of an address path ("." or ".."). */
+export class PathSegmentError extends Error {
+  constructor(value: string) {
+    super(`"${value}" is no path segment`);
+    this.name = 'PathSegmentError';
+  }
+}
+
+/**
+ * One path segment. "." and ".." come out of the encoding unchanged and would move the request
+ * up the path (their %2E forms are read as dots too), so such a value is refused.
+ */
+export function pathSegment(value: string | number): string {
+  const text = String(value);
+  if (text === '.' || text === '..') throw new PathSegmentError(text);
+  return encodeURIComponent(text);
+}
+
 /**
  * Builds every back-end address at call time, so the language in effect then is used.
  * `fallbackLanguage` stands in until `setLanguage` runs, so an early call never goes to
@@ -115,11 +133,11 @@ export function createEndpointProvider(
   fallbackLanguage: string,
 ): EndpointProvider {
   let language: string | null = null;
-  const lng = () => encode(language ?? fallbackLanguage);
+  const lng = () => pathSegment(language ?? fallbackLanguage);
   const qor = (path: string) => () => `${apiBaseUrl}/api/${lng()}/qor/${path}`;
   const tivra = (path: string) => () => `${apiBaseUrl}/api/${lng()}/tivra/${path}`;
   const qorWith = (path: string) => (value: string | number) =>
-    `${apiBaseUrl}/api/${lng()}/qor/${path}${encode(value)}`;
+    `${apiBaseUrl}/api/${lng()}/qor/${path}${pathSegment(value)}`;
   const second = (path: string) => () => `${addressApiUrl}${path}`;
 
   const api: ApiEndpoints = {
@@ -187,7 +205,7 @@ export function createEndpointProvider(
   };
 
   const ibanApi: IbanEndpoints = {
-    checkIban: (iban) => `${addressApiUrl}/customers/iban/${encode(iban)}/validate`,
+    checkIban: (iban) => `${addressApiUrl}/customers/iban/${pathSegment(iban)}/validate`,
   };
 
   const addressApi: AddressEndpoints = {

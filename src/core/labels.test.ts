@@ -1,3 +1,5 @@
+import { hostileValues } from '../test/hostileValues';
+
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
@@ -91,6 +93,14 @@ describe('label catalogue', () => {
     await labels.initLanguage();
 
     expect(labels.t(text)).toBe(text);
+  });
+
+  it.each(hostileValues)('gives back %s, passed as a key, as nothing', async (_case, key) => {
+    fetchMock.mockResolvedValue(new Response(JSON.stringify(catalogue), { status: 200 }));
+    const labels = loadLabels();
+    await labels.initLanguage();
+
+    expect(labels.t(key as string)).toBe('');
   });
 
   it.each([

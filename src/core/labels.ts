@@ -3,6 +3,7 @@ import { createInstance, type FormatterModule, type TFunction, type TOptions } f
 import HttpBackend from 'i18next-http-backend';
 import { initReactI18next } from 'react-i18next';
 
+import { answerText } from './answerText';
 import { buildSettings } from './buildSettings';
 import { config } from './config';
 
@@ -70,5 +71,7 @@ export function initLanguage(): Promise<TFunction> {
 
 /** The text of a label key; a text that is no key comes back unchanged. */
 export function t(key: string, options?: TOptions): string {
+  // A key taken from an answer may be of another type: the catalogue is not asked then.
+  if (typeof key !== 'string') return answerText(key);
   return String(i18n.t(key, options as TOptions));
 }

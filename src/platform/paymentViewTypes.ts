@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { answerText } from '../core/answerText';
 import type { AxeptaPaymentLanguage, AxeptaPaymentType } from '../core/enums';
 
 /** What the payment view hands over when a payment fails; only these two texts are read. */
@@ -26,6 +27,6 @@ export function paymentErrorOf(value: unknown): PaymentErrorRecord {
     record.error && typeof record.error === 'object'
       ? (record.error as Record<string, unknown>)
       : record;
-  const text = (x: unknown) => (typeof x === 'string' ? x : x == null ? undefined : String(x));
+  const text = (x: unknown) => (typeof x === 'string' ? x : answerText(x) || undefined);
   return { title: text(inner.title), message: text(inner.message) };
 }

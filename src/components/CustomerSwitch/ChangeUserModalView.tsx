@@ -3,6 +3,7 @@ import { Image, Text, View } from 'react-native';
 
 import type { RelatedCustomer } from '../../api/records';
 import { CustomerRelationType } from '../../core/enums';
+import { answerText } from '../../core/answerText';
 import { t } from '../../core/labels';
 import { BottomSheet } from '../BottomSheet/BottomSheet';
 import { RadioComponent } from '../RadioComponent/RadioComponent';
@@ -64,7 +65,7 @@ export function ChangeUserModalView({
       <View accessibilityRole="radiogroup" style={styles.list}>
         {relatedCustomers.map((customer, index) => (
           <RadioComponent
-            key={`${customer.customerCode}-${index}`}
+            key={`${answerText(customer.customerCode)}-${index}`}
             title={customer.name}
             subtitle={relationLabel(customer.type)}
             selected={index === chosen}

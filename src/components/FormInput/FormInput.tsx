@@ -10,6 +10,7 @@ import {
   type RegisterOptions,
 } from 'react-hook-form';
 import { Image, Pressable, View, type TextInputProps } from 'react-native';
+import { answerText } from '../../core/answerText';
 import { t } from '../../core/labels';
 import { ErrorMessageComponent } from '../ErrorMessageComponent/ErrorMessageComponent';
 import { Input, InputItem } from '../InputItem/InputItem';
@@ -80,7 +81,7 @@ export function FormInput<T extends FieldValues>({
       render={({ field: { value, onChange, onBlur, ref }, fieldState }) => {
         const error: FieldError | undefined =
           fieldState.error ?? get(form.errors ?? form.formState?.errors, name);
-        const text = value === null || value === undefined ? '' : String(value);
+        const text = answerText(value);
         const success = text !== '' && !error;
         // Schema messages are label keys; a text that is no key comes back as it is.
         const errorText = error ? (errorMessage ?? t(error.message ?? '')) : undefined;

@@ -3,6 +3,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Switch, Text, View } from 'react-native';
 
 import type { FaqItem } from '../../api/records';
+import { answerText } from '../../core/answerText';
 import { Button } from '../Button/Button';
 import { Card } from '../Card/Card';
 import { ListItemComponent } from '../ListItemComponent/ListItemComponent';
@@ -116,7 +117,7 @@ function FaqEntry({
     <Card style={helpStyles.card}>
       <ListItemComponent
         transparent
-        title={faq.title}
+        title={answerText(faq.title)}
         isCollapsed={open}
         onPress={() => setOpen((was) => !was)}
       />
@@ -139,7 +140,7 @@ export function HelpCenterFaqList({ items, onSendFeedback, isSending }: HelpCent
     <View style={styles.list}>
       {items.map((faq, index) => (
         <FaqEntry
-          key={`${faq.title}-${index}`}
+          key={`${answerText(faq.title)}-${index}`}
           faq={faq}
           onSendFeedback={onSendFeedback}
           isSending={isSending}

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 
 import type { HelpItem } from '../../api/records';
+import { answerText } from '../../core/answerText';
 import { t } from '../../core/labels';
 import { FullScreenSheet } from '../FullScreenSheet/FullScreenSheet';
 import { Markdown } from '../Markdown/Markdown';
@@ -39,7 +40,7 @@ export function HelpCenterModal({ showHelpCenter, helpCenterData, onClose }: Hel
       visible={showHelpCenter}
       onClose={onClose}
       closeOnSwipe
-      title={helpCenterData?.title}
+      title={answerText(helpCenterData?.title)}
       // A sheet covers the app's toast host: a toast shown while it is open is drawn inside it.
       overlay={<ToastComponent />}
     >

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { answerText } from '../../core/answerText';
 import { plainParagraphs } from './plainText';
 import { loadedMarkdownBlocks, loadMarkdownBlocks } from './richLoader';
 import { styles } from './Markdown.styles';
@@ -34,7 +35,7 @@ function unformatted(text: string): string[] {
 
 /** A small markdown renderer for the texts the server sends (descriptions, notices). */
 export function Markdown({ children, style, containerStyle, linkStyle }: MarkdownProps) {
-  const text = children == null ? '' : String(children);
+  const text = answerText(children);
   const plain = useMemo(() => (text === '' ? [] : plainParagraphs(text)), [text]);
   const [blocks, setBlocks] = useState(loadedMarkdownBlocks);
   useEffect(() => {

@@ -4,7 +4,7 @@ const SAFE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
 
 /** True for the only links a server text may open: web pages, e-mail and phone numbers. */
 export function isSafeLink(href: string | null | undefined): href is string {
-  if (!href) return false;
+  if (typeof href !== 'string' || !href) return false;
   const match = /^\s*([a-z][a-z0-9+.-]*:)/i.exec(href);
   return !!match && SAFE_SCHEMES.includes(match[1].toLowerCase());
 }

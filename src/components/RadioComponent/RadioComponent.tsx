@@ -1,4 +1,5 @@
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { answerText } from '../../core/answerText';
 import { IconType } from '../../core/enums';
 import { icons } from '../theme/icons';
 import { H1 } from '../Texts/Texts';
@@ -23,13 +24,16 @@ const COMMODITY: Partial<Record<IconType, { source: ImageSourcePropType; water?:
 
 export function RadioComponent({
   selected = false,
-  title = '',
-  subtitle = '',
+  title: titleGiven,
+  subtitle: subtitleGiven,
   onPress,
   iconType = IconType.Undefined,
   disabled = false,
   compact = false,
 }: RadioComponentProps) {
+  // Titles often come from an answer (a supply's nickname or address).
+  const title = answerText(titleGiven);
+  const subtitle = answerText(subtitleGiven);
   const plain = iconType === IconType.Undefined;
   const textColor = disabled
     ? styles.colorDisabled

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, TextInput, View } from 'react-native';
+import { answerText } from '../../core/answerText';
 import { Input, InputItem } from '../InputItem/InputItem';
 import { icons } from '../theme/icons';
 import { selectFieldStyles } from './SelectField.styles';
@@ -20,7 +21,7 @@ export function SelectField({ label, title, onPress }: SelectFieldProps) {
   // a phone, so it would never report losing it: a newly chosen value also ends the focus look.
   const [pressedOn, setPressedOn] = useState<string | null>(null);
   const input = useRef<TextInput>(null);
-  const shown = title ?? '';
+  const shown = answerText(title);
   const focused = pressedOn === shown;
 
   return (
@@ -36,7 +37,7 @@ export function SelectField({ label, title, onPress }: SelectFieldProps) {
       </InputItem>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[label, title].filter(Boolean).join(': ')}
+        accessibilityLabel={[label, shown].filter(Boolean).join(': ')}
         style={selectFieldStyles.clickableArea}
         onPress={() => {
           setPressedOn(shown);

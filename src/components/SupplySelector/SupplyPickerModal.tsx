@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { Supply } from '../../api/records';
+import { answerText } from '../../core/answerText';
 import { t } from '../../core/labels';
 import { BottomSheet } from '../BottomSheet/BottomSheet';
 import { RadioComponent } from '../RadioComponent/RadioComponent';
@@ -19,7 +20,7 @@ export interface SupplyPickerModalProps {
 }
 
 export const supplyName = (supply: Pick<Supply, 'nickname' | 'id'>): string =>
-  supply.nickname ? supply.nickname : String(supply.id);
+  answerText(supply.nickname) || answerText(supply.id);
 
 /** A sheet listing the supplies to choose from. */
 export function SupplyPickerModal({
@@ -55,7 +56,7 @@ export function SupplyPickerModal({
       <View accessibilityRole="radiogroup" style={styles.list}>
         {supplies.map((supply, index) => (
           <RadioComponent
-            key={`${supply.id}-${index}`}
+            key={`${answerText(supply.id)}-${index}`}
             title={supplyName(supply)}
             subtitle={supply.address}
             selected={index === chosenIndex}

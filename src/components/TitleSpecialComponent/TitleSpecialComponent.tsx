@@ -5,6 +5,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { answerText } from '../../core/answerText';
 import { IconType } from '../../core/enums';
 import { icons } from '../theme/icons';
 import { H1, Subtitle } from '../Texts/Texts';
@@ -29,18 +30,22 @@ const COMMODITY_ICONS: Partial<Record<IconType, ImageSourcePropType>> = {
 
 export function TitleSpecialComponent({
   iconType,
-  title,
-  supplyName,
-  description = '',
+  title: titleGiven,
+  supplyName: nameGiven,
+  description: descriptionGiven,
   descriptionLines = 1,
   style,
 }: TitleSpecialComponentProps) {
+  // The name and the description are a supply's nickname, id or address, as the answer had them.
+  const title = answerText(titleGiven);
+  const supplyName = answerText(nameGiven);
+  const description = answerText(descriptionGiven);
   if (iconType === IconType.Undefined) {
     return (
       <View style={styles.row}>
-        <H1 style={styles.plainTitle}>{title ?? ''}</H1>
+        <H1 style={styles.plainTitle}>{title}</H1>
         <H1 numberOfLines={1} style={styles.plainName}>
-          {supplyName ?? ''}
+          {supplyName}
         </H1>
       </View>
     );
@@ -55,9 +60,9 @@ export function TitleSpecialComponent({
         {description ? (
           <>
             <H1 numberOfLines={1} style={styles.title}>
-              {title ?? ''}
+              {title}
               {'  '}
-              <H1 style={styles.inlineName}>{supplyName ?? ''}</H1>
+              <H1 style={styles.inlineName}>{supplyName}</H1>
             </H1>
             <Subtitle numberOfLines={descriptionLines ?? undefined} style={styles.description}>
               {description}
@@ -65,8 +70,8 @@ export function TitleSpecialComponent({
           </>
         ) : (
           <>
-            <H1 style={styles.title}>{title ?? ''}</H1>
-            <H1 style={styles.name}>{supplyName ?? ''}</H1>
+            <H1 style={styles.title}>{title}</H1>
+            <H1 style={styles.name}>{supplyName}</H1>
           </>
         )}
       </View>

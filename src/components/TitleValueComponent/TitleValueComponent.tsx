@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { answerText } from '../../core/answerText';
 import { H2, H3, Heading } from '../Texts/Texts';
 import { layout, styles } from './TitleValueComponent.styles';
 
@@ -32,10 +33,10 @@ export function TitleValueComponent({
   if (isPrice) {
     return (
       <View>
-        {given(title) ? <H2 style={[styles.title, titleStyle]}>{String(title)}</H2> : null}
+        {given(title) ? <H2 style={[styles.title, titleStyle]}>{answerText(title)}</H2> : null}
         {given(value) ? (
           <Heading accessibilityRole="text" style={[styles.price, valueStyle]}>
-            {String(value)} <Heading style={[styles.price, layout.currency]}>€</Heading>
+            {answerText(value)} <Heading style={[styles.price, layout.currency]}>€</Heading>
           </Heading>
         ) : null}
         {children}
@@ -44,10 +45,10 @@ export function TitleValueComponent({
   }
   return (
     <View style={style}>
-      {given(title) ? <H3 style={[styles.title, titleStyle]}>{String(title)}</H3> : null}
+      {given(title) ? <H3 style={[styles.title, titleStyle]}>{answerText(title)}</H3> : null}
       <View style={layout.valueRow}>
         {given(value) ? (
-          <H3 style={[styles.value, { fontSize: valueSize }, valueStyle]}>{String(value)}</H3>
+          <H3 style={[styles.value, { fontSize: valueSize }, valueStyle]}>{answerText(value)}</H3>
         ) : null}
         {children}
       </View>

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import type { AnswerDate } from '../../api/records';
 import type { BadgeType } from '../../components/Badge';
+import { answerText } from '../../core/answerText';
 
 /** A bill date as "DD.MM.YYYY"; nothing for a missing or unreadable one. */
 export function billDate(date: AnswerDate | undefined): string | undefined {
@@ -9,11 +10,9 @@ export function billDate(date: AnswerDate | undefined): string | undefined {
   return dayjs(date).format('DD.MM.YYYY');
 }
 
-/** The amount as the server sent it, unformatted; nothing when it is missing. */
+/** The amount as the server sent it, unformatted; nothing when it is missing or no amount. */
 export function billAmount(amount: unknown): string | undefined {
-  if (amount == null || amount === '') return undefined;
-  if (typeof amount === 'number' && !Number.isFinite(amount)) return undefined;
-  return String(amount);
+  return answerText(amount) || undefined;
 }
 
 // Compared exactly as the server words them.

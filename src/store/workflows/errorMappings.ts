@@ -1,3 +1,4 @@
+import { answerText } from '../../core/answerText';
 import { CognitoErrorCodes, ErrorCategory, ErrorCode } from '../../core/enums';
 import { ApplicationError } from '../../core/errors';
 
@@ -11,7 +12,7 @@ export interface FailureFields {
 type CodeTable = Partial<Record<string, ErrorCode>>;
 
 const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : value == null ? undefined : String(value);
+  typeof value === 'string' ? value : answerText(value) || undefined;
 
 function fieldsOf(value: unknown): FailureFields {
   return value != null && typeof value === 'object' ? (value as FailureFields) : {};

@@ -1,5 +1,6 @@
 // What the profile screen writes about the customer, from the parts that are there.
 import type { AddressParts, Customer } from '../../../api/records';
+import { answerText } from '../../../core/answerText';
 import { CustomerType } from '../../../core/apiEnums';
 import { getAcronym } from '../../../core/formUtils';
 
@@ -20,8 +21,8 @@ export type ProfileCustomer =
     }
   | null;
 
-const filled = (value: unknown): value is string | number =>
-  value !== null && value !== undefined && String(value) !== '';
+// Only texts and finite numbers are written; a part of another type is left out like a missing one.
+const filled = (value: unknown): value is string | number => answerText(value) !== '';
 
 const isCompanyType = (type: unknown) =>
   type === CustomerType.Company || type === CustomerType.CompanyWithoutVat;
@@ -44,7 +45,7 @@ export function customerInitials(customer: ProfileCustomer): string {
 /** A VAT code, or a fiscal code of a legal person (starting with 9 or 8). */
 export function isCompanyCustomer(customer: ProfileCustomer): boolean {
   if (filled(customer?.vatCode)) return true;
-  const fiscalCode = filled(customer?.fiscalCode) ? String(customer.fiscalCode) : '';
+  const fiscalCode = answerText(customer?.fiscalCode);
   return fiscalCode.startsWith('9') || fiscalCode.startsWith('8');
 }
 
@@ -55,7 +56,7 @@ export interface CodeRow {
 
 /** The code rows above the customer code: the fiscal code for a person, VAT and fiscal code for a company. */
 export function codeRows(customer: ProfileCustomer): CodeRow[] {
-  const value = (x: unknown) => (filled(x) ? String(x) : '');
+  const value = answerText;
   if (!isCompanyCustomer(customer)) {
     return [{ title: 'qor.input.fiscalCode', value: value(customer?.fiscalCode) }];
   }

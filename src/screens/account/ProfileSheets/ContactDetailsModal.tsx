@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { changeCustomerMyData } from '../../../api/api';
+import type { CustomerContactsRequest } from '../../../api/records';
 import { t } from '../../../core/labels';
 import type { AppDispatch } from '../../../store/createAppStore';
 import { customerRequest } from '../../../store/data/customer/customerActions';
@@ -40,7 +41,7 @@ export function ContactDetailsModal({ visible, onOk }: ContactDetailsModalProps)
   useOpeningReset(visible, form.reset, startingValues);
 
   const onFinish = async (values: ContactDetailsFormValues) => {
-    const request = {
+    const request: CustomerContactsRequest = {
       email: values.email ?? '',
       phone: values.phone ?? '',
       mobile: values.mobile ?? '',

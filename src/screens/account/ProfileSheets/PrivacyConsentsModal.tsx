@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { changeCustomerPrivacy } from '../../../api/api';
+import type { CustomerPrivacyRequest } from '../../../api/records';
 import { Answers } from '../../../core/enums';
 import { t } from '../../../core/labels';
 import type { AppDispatch } from '../../../store/createAppStore';
@@ -49,15 +50,14 @@ export function PrivacyConsentsModal({ visible, onOk }: PrivacyConsentsModalProp
   const onFinish = async (values: PrivacyConsentsFormValues) => {
     setError(false);
     setLoading(true);
+    const request: CustomerPrivacyRequest = {
+      commercial: values.privacyConsentCommercial === Answers.Yes,
+      analysis: values.privacyConsentAnalysis === Answers.Yes,
+      marketing: values.privacyConsentMarketing === Answers.Yes,
+    };
     let status: number | undefined;
     try {
-      status = await answerStatus(
-        changeCustomerPrivacy({
-          commercial: values.privacyConsentCommercial === Answers.Yes,
-          analysis: values.privacyConsentAnalysis === Answers.Yes,
-          marketing: values.privacyConsentMarketing === Answers.Yes,
-        }),
-      );
+      status = await answerStatus(changeCustomerPrivacy(request));
     } finally {
       setLoading(false);
     }

@@ -7,6 +7,7 @@ import { Markdown } from '../../../components/Markdown/Markdown';
 import { modalStyles } from '../../../components/theme/modalStyles';
 import { TitleBorderedComponent } from '../../../components/TitleBorderedComponent/TitleBorderedComponent';
 import { TitleValueComponent } from '../../../components/TitleValueComponent/TitleValueComponent';
+import { answerText } from '../../../core/answerText';
 import { t } from '../../../core/labels';
 import { billAmount, billDate } from '../billFormat';
 import { BillStatusBadge } from '../BillStatusBadge';
@@ -21,7 +22,7 @@ export interface BillDetailProps {
   onPress?: () => void;
 }
 
-const text = (x: unknown) => (x == null || x === '' ? undefined : String(x));
+const text = (x: unknown) => answerText(x) || undefined;
 
 /** The first step of the sheet: the bill's detail, the way to pay it and its PDF. */
 export function BillDetail({ bill, supply, onPress }: BillDetailProps) {

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Card } from '../../../components/Card/Card';
 import { H2, H3, Subtitle } from '../../../components/Texts/Texts';
 import { themeVariables } from '../../../components/theme/variables';
+import { answerText } from '../../../core/answerText';
 import { t } from '../../../core/labels';
 import { pictures } from '../pictures';
 
@@ -25,15 +26,14 @@ const ROWS = [
   ['whenTime', 'tivra.general.serviceWarningTime'],
 ] as const;
 
-const filled = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value.trim() !== '') || typeof value === 'number';
+const filled = (value: unknown) => answerText(value).trim() !== '';
 
 /** One card per alert, in the answer's order; a row only for a field that is filled in. */
 export function AlertsList({ alerts }: AlertsListProps) {
   return (
     <View>
       {alerts.map((alert, index) => (
-        <Card key={alert._id ?? `alert-${index}`} noShadow style={styles.card}>
+        <Card key={answerText(alert._id) || `alert-${index}`} noShadow style={styles.card}>
           <View style={styles.head}>
             <View style={styles.iconColumn}>
               <Image source={pictures.warning} style={styles.icon} />
@@ -42,7 +42,7 @@ export function AlertsList({ alerts }: AlertsListProps) {
               <H2 accessibilityRole="header" aria-level={2} style={styles.warning}>
                 {t('tivra.general.serviceWarningTitle')}
               </H2>
-              {filled(alert.title) ? <Subtitle>{String(alert.title)}</Subtitle> : null}
+              {filled(alert.title) ? <Subtitle>{answerText(alert.title)}</Subtitle> : null}
             </View>
           </View>
           {ROWS.map(([field, label]) => {
@@ -53,7 +53,7 @@ export function AlertsList({ alerts }: AlertsListProps) {
                 <H3 accessibilityRole="header" aria-level={3}>
                   {`${t(label)}:`}
                 </H3>
-                <Subtitle style={styles.value}>{String(value)}</Subtitle>
+                <Subtitle style={styles.value}>{answerText(value)}</Subtitle>
               </View>
             );
           })}

@@ -2,6 +2,7 @@ import { Platform, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import type { EditorialItem } from '../../../api/records';
 import { TitleBorderedComponent } from '../../../components/TitleBorderedComponent/TitleBorderedComponent';
+import { answerText } from '../../../core/answerText';
 import { HomeBannerSlide } from './HomeBannerSlide';
 import { styles } from './styles';
 
@@ -31,7 +32,7 @@ export function BannerCarousel({ title, banners }: BannerCarouselProps) {
       >
         {banners.map((banner, index) => (
           <View
-            key={String(banner.id ?? index)}
+            key={answerText(banner.id) || String(index)}
             style={[styles.slide, { width: itemWidth }]}
             testID="banner-slide"
           >

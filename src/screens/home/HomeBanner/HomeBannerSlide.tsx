@@ -6,6 +6,7 @@ import { Button } from '../../../components/Button/Button';
 import { Card } from '../../../components/Card/Card';
 import { isSafeLink } from '../../../components/Markdown/links';
 import { Subtitle } from '../../../components/Texts/Texts';
+import { answerText } from '../../../core/answerText';
 import { styles } from './styles';
 
 export interface HomeBannerSlideProps {
@@ -25,28 +26,28 @@ export async function openBannerLink(link: string | undefined): Promise<void> {
   } catch {
     // Reported below like a link nothing can open.
   }
-  console.log(`Can't open this link: ${link}`);
+  // A link of another type is written as nothing: turning it into text may throw.
+  console.log(`Can't open this link: ${link == null ? String(link) : answerText(link)}`);
 }
 
 /** One banner: its picture under a white fade with the title, the text and a link button. */
 export function HomeBannerSlide({ banner }: HomeBannerSlideProps) {
-  const url = banner.image?.url;
+  const url = answerText(banner.image?.url);
+  const description = answerText(banner.description);
   return (
     <Card transparent noPadding>
       <View style={styles.picture}>
         {url ? <Image source={{ uri: url }} style={styles.image} resizeMode="cover" /> : null}
         <LinearGradient colors={['rgba(255,255,255,0)', 'rgba(255,255,255,1)']} style={styles.fade}>
-          <Text style={styles.title}>{(banner.title ?? '').toUpperCase()}</Text>
+          <Text style={styles.title}>{answerText(banner.title).toUpperCase()}</Text>
           <Text accessibilityRole="header" aria-level={3} style={styles.subtitle}>
-            {banner.subtitle ?? ''}
+            {answerText(banner.subtitle)}
           </Text>
         </LinearGradient>
       </View>
-      {banner.description ? (
-        <Subtitle style={styles.description}>{banner.description}</Subtitle>
-      ) : null}
+      {description ? <Subtitle style={styles.description}>{description}</Subtitle> : null}
       <Button large full look="danger" onPress={() => openBannerLink(banner.link)}>
-        {banner.linkText ?? ''}
+        {answerText(banner.linkText)}
       </Button>
     </Card>
   );

@@ -2,6 +2,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import type { CalendarEvent } from '../../../api/records';
 import { H3 } from '../../../components/Texts/Texts';
+import { answerText } from '../../../core/answerText';
 import { dayjs } from '../../../core/dates';
 import { calendarIcons } from './calendarIcons';
 import { sameDay, windowDays } from './calendarWindow';
@@ -21,7 +22,7 @@ const chunk = <T,>(list: T[], size: number): T[][] =>
   );
 
 function EventMark({ event }: { event: CalendarEvent }) {
-  const color = `#${event.color}`;
+  const color = `#${answerText(event.color)}`;
   return (
     <View style={styles.markCell}>
       <View

@@ -6,6 +6,7 @@ import { Markdown } from '../../../components/Markdown/Markdown';
 import { Spinner } from '../../../components/Spinner/Spinner';
 import { H1, H2 } from '../../../components/Texts/Texts';
 import { TitleValueComponent } from '../../../components/TitleValueComponent/TitleValueComponent';
+import { answerText } from '../../../core/answerText';
 import { t } from '../../../core/labels';
 import { CalendarDayGrid } from './CalendarDayGrid';
 import { calendarIcons } from './calendarIcons';
@@ -32,14 +33,15 @@ function EventCard({ event }: { event: CalendarEvent }) {
   const first = text(texts.first);
   const second = text(texts.second);
   const service = !event.availability;
+  const color = answerText(event.color);
   const frame = service
     ? styles.eventService
-    : { borderLeftColor: `#${event.color}`, backgroundColor: `#${event.color}33` };
+    : { borderLeftColor: `#${color}`, backgroundColor: `#${color}33` };
   if (hasException(event)) {
     return (
       <View
         testID="calendar-event"
-        style={[styles.event, frame, styles.eventException, { borderLeftColor: `#${event.color}` }]}
+        style={[styles.event, frame, styles.eventException, { borderLeftColor: `#${color}` }]}
       >
         <Image source={calendarIcons.warning} style={styles.warning} />
         <View style={styles.eventTexts}>
@@ -51,7 +53,9 @@ function EventCard({ event }: { event: CalendarEvent }) {
   }
   return (
     <View testID="calendar-event" style={[styles.event, frame]}>
-      <H2 style={[styles.eventType, service && styles.eventTypeService]}>{event.type}</H2>
+      <H2 style={[styles.eventType, service && styles.eventTypeService]}>
+        {answerText(event.type)}
+      </H2>
       <TitleValueComponent style={styles.eventTexts} title={first} value={second} />
     </View>
   );
@@ -95,7 +99,7 @@ export function WasteCalendarView({
         <>
           <View style={styles.zoneRow}>
             <Image source={calendarIcons.location} style={styles.zoneIcon} />
-            <H1>{data?.zone}</H1>
+            <H1>{answerText(data?.zone)}</H1>
           </View>
           {events.map((event, i) => (
             <EventCard key={i} event={event} />

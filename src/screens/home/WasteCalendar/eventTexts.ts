@@ -1,4 +1,5 @@
 import type { CalendarEvent } from '../../../api/records';
+import { answerText } from '../../../core/answerText';
 
 /** A label key and the placeholders it fills. */
 export interface LabelText {
@@ -17,21 +18,30 @@ const MOVED = {
   POSTICIPATO: ['postponedToTitleMd', 'postponedToMd'],
 } as const;
 
-export const hasException = (event: CalendarEvent) =>
-  event.exceptionType != null && event.exceptionType > 0;
+// Compared as the answer has it; a record or a list (whose comparison may throw) is no exception.
+const exceptionOf = (event: CalendarEvent): number | string | null => {
+  const value: unknown = event.exceptionType;
+  return typeof value === 'number' || typeof value === 'string' ? value : null;
+};
+
+export const hasException = (event: CalendarEvent) => {
+  const exception = exceptionOf(event);
+  return exception != null && +exception > 0;
+};
 
 /** What an event's card says, by kind of event and exception. */
 export function eventTexts(event: CalendarEvent): EventTexts {
   if (!event.availability) return { first: { key: 'qor.general.inactive' } };
-  const exception = event.exceptionType ?? 0;
-  if (exception <= 0) {
+  const exception = exceptionOf(event) ?? 0;
+  if (!hasException(event)) {
     const first = { key: 'tivra.general.displayBy' };
-    if (!event.start) return { first, second: { key: '' } };
-    if (event.start === '06:00')
+    const start = answerText(event.start);
+    if (!start) return { first, second: { key: '' } };
+    if (start === '06:00')
       return { first, second: { key: 'qor.general.wasteShowByTheEveningBefore' } };
-    return { first, second: { key: 'qor.general.wasteShowBefore', params: { time: event.start } } };
+    return { first, second: { key: 'qor.general.wasteShowBefore', params: { time: start } } };
   }
-  const wasteType = { wasteType: event.type };
+  const wasteType = { wasteType: answerText(event.type) };
   if (exception === 1) {
     return {
       first: { key: 'qor.wasteCollectionException.cancelledTitleMd', params: wasteType },
@@ -39,7 +49,7 @@ export function eventTexts(event: CalendarEvent): EventTexts {
     };
   }
   if (exception === 2) {
-    const word = String(event.exceptionMsg).toUpperCase();
+    const word = answerText(event.exceptionMsg).toUpperCase();
     const [title, text] =
       word === 'ANTICIPATO' || word === 'POSTICIPATO'
         ? MOVED[word]

@@ -5,6 +5,7 @@ import { Markdown } from '../../../components/Markdown/Markdown';
 import { RadioComponent } from '../../../components/RadioComponent/RadioComponent';
 import { H2, Note, Subtitle } from '../../../components/Texts/Texts';
 import { themeVariables as v } from '../../../components/theme/variables';
+import { answerText } from '../../../core/answerText';
 import { t } from '../../../core/labels';
 import {
   optionValue,
@@ -94,7 +95,7 @@ export function FirstStepMissedWithrawal({
           {options.map((option, i) => {
             const value = optionValue(option);
             return (
-              <Fragment key={option.label ?? `${value}-${i}`}>
+              <Fragment key={answerText(option.label) || `${answerText(value)}-${i}`}>
                 {i > 0 ? <View style={styles.divider} /> : null}
                 <OptionRow
                   option={option}

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { answerText } from '../../../core/answerText';
+
 /** The picture of each pickup option code, by the code as text; a code outside the table has none. */
 export const missedWithdrawalIcons: Record<string, ImageSourcePropType> = {
   '5': require('../../../assets/icons/garbolario/66.png'),
@@ -19,9 +21,7 @@ export const missedWithdrawalIcons: Record<string, ImageSourcePropType> = {
   '128': require('../../../assets/icons/garbolario/80.png'),
 };
 
-export const missedWithdrawalIcon = (code: unknown): ImageSourcePropType | undefined =>
-  code == null
-    ? undefined
-    : Object.hasOwn(missedWithdrawalIcons, String(code))
-      ? missedWithdrawalIcons[String(code)]
-      : undefined;
+export const missedWithdrawalIcon = (code: unknown): ImageSourcePropType | undefined => {
+  const key = answerText(code);
+  return Object.hasOwn(missedWithdrawalIcons, key) ? missedWithdrawalIcons[key] : undefined;
+};

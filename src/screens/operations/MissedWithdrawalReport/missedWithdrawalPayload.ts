@@ -41,13 +41,27 @@ export function jsonToNoCollectionServiceData(answer: unknown): NoCollectionServ
 /** The option's value: what the radio compares and what the report sends. */
 export const optionValue = (option: PickupOption): string | undefined => option.case?.level3;
 
-/** The report in the order its parts go out; `imageUri` becomes the file part. */
+/** What the report sends, in the order its parts go out; `imageUri` becomes the file part. */
+export type MissedWithdrawalPayload = {
+  /** The chosen option's value (`case.level3`). */
+  option: string;
+  imageName: string;
+  imageType: string;
+  imageUri: string;
+  /** The chosen supply's id. */
+  asset: string;
+  /** The empty text when none was typed. */
+  notes: string;
+  longitude: number;
+  latitude: number;
+};
+
 export const missedWithdrawalPayload = (
   option: string,
   photo: PhotoAttachment,
   asset: string,
   notes: string | null | undefined,
-) => ({
+): MissedWithdrawalPayload => ({
   option,
   imageName: photo.filename,
   imageType: photo.filetype,

@@ -13,24 +13,24 @@ import {
 import { a11yTexts } from '../../../components/theme/a11yTexts';
 import { TitleBorderedComponent } from '../../../components/TitleBorderedComponent/TitleBorderedComponent';
 import { t } from '../../../core/labels';
-import { FirstStepMissedWithrawal } from '../FirstStepMissedWithrawal/FirstStepMissedWithrawal';
 import type { NoCollectionServiceData } from '../MissedWithdrawalReport/missedWithdrawalPayload';
 import { MissedWithdrawalSkeleton } from '../MissedWithdrawalSkeleton/MissedWithdrawalSkeleton';
 import { MissedWithdrawalSuccessModal } from '../MissedWithdrawalSuccessModal/MissedWithdrawalSuccessModal';
 import type { PhotoAttachment } from '../PhotoCapture/photoCapture';
 import { SecondStepErrorModal } from '../SecondStepErrorModal/SecondStepErrorModal';
-import { SecondStepMissedWithrawal } from '../SecondStepMissedWithrawal/SecondStepMissedWithrawal';
 import { StepDrawer } from '../StepDrawer/StepDrawer';
-import {
-  ThirdStepMissedWithrawal,
-  type NoteValues,
-} from '../ThirdStepMissedWithrawal/ThirdStepMissedWithrawal';
 import {
   questionsSchema,
   reportAllowed,
   type JudgedAnswers,
   type QuestionValues,
 } from './questionsSchema';
+import {
+  FirstStepMissedWithrawal,
+  SecondStepMissedWithrawal,
+  ThirdStepMissedWithrawal,
+  type NoteValues,
+} from './stepViews';
 
 const backArrow = require('../../../assets/icons/arrow-left-gray.png');
 

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { getLastMeterings, setSelfMetering } from '../../../api/api';
 import { jsonToMeterings } from '../../../api/conversions';
 import type { Metering, Supply } from '../../../api/records';
+import { answerText } from '../../../core/answerText';
 import { WaterMeterMode } from '../../../core/enums';
 import { t } from '../../../core/labels';
 import { createLogger } from '../../../core/logger';
@@ -45,7 +46,7 @@ export async function lookUpLastMetering(
   }
   const first = list?.[0];
   if (!first) return none;
-  const min = first.values?.length ? Number(first.values[0]) : 0;
+  const min = first.values?.length ? Number(answerText(first.values[0])) : 0;
   // A reading the server sent as something other than a number cannot be a lower bound.
   return { metering: { ...first, supplyId }, min: Number.isFinite(min) ? min : 0 };
 }

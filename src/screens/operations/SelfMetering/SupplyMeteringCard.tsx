@@ -6,6 +6,7 @@ import { Card } from '../../../components/Card/Card';
 import { TitleSpecialComponent } from '../../../components/TitleSpecialComponent/TitleSpecialComponent';
 import { TitleValueComponent } from '../../../components/TitleValueComponent/TitleValueComponent';
 import { CommodityType, IconType } from '../../../core/enums';
+import { answerText } from '../../../core/answerText';
 import { t } from '../../../core/labels';
 import { styles } from './styles';
 
@@ -24,7 +25,7 @@ const COMMODITY: Partial<Record<CommodityType, { icon: IconType; title: string }
   [CommodityType.Heating]: { icon: IconType.Heating, title: 'qor.general.heating' },
 };
 
-const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const shown = answerText;
 
 /** A supply with its meter data, and the button that starts a reading for it. */
 export function SupplyMeteringCard({

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { jsonToGarbolarioDestinations, jsonToGarbolarioSearch } from '../../../api/conversions';
 import type { GarbolarioDestination, GarbolarioSearchItem, Supply } from '../../../api/records';
 import { getGarbolarioDestinations, getGarbolarioSearch } from '../../../api/secondHost';
+import { answerText } from '../../../core/answerText';
 import { CommodityType } from '../../../core/enums';
 import { createLogger } from '../../../core/logger';
 import { selectCustomer, selectSupplies } from '../../../store/selectors';
@@ -46,7 +47,7 @@ export function WasteGuideDrawer({ showDrawer, setShowDrawer }: WasteGuideDrawer
     if (allSupplies?.length) setSupplies(allSupplies.filter((s) => s.type === CommodityType.Waste));
   }
 
-  const customerCode = String(customer?.customerCode ?? '');
+  const customerCode = answerText(customer?.customerCode);
 
   const search = useCallback(
     async (keyword: string, supplyId: string) => {

@@ -8,6 +8,7 @@ import { Markdown } from '../../../components/Markdown/Markdown';
 import { SelectField } from '../../../components/SelectField/SelectField';
 import { SupplyPickerModal } from '../../../components/SupplySelector/SupplyPickerModal';
 import { H2, H3, Subtitle } from '../../../components/Texts/Texts';
+import { answerText } from '../../../core/answerText';
 import { getSelectedSupply } from '../../../core/formUtils';
 import { t } from '../../../core/labels';
 import { containerLines, destinationTitle } from './destinationText';
@@ -52,7 +53,7 @@ function Destinations({ destinations }: { destinations: GarbolarioDestination[] 
         <View style={styles.categoryTexts}>
           <H2>{t('qor.general.category')}</H2>
           <H3 numberOfLines={3} style={styles.categoryName}>
-            {first.anagraphy}
+            {answerText(first.anagraphy)}
           </H3>
         </View>
       </Card>
@@ -104,7 +105,7 @@ export function WasteGuideDrawerView({
   const choose = (item: GarbolarioSearchItem) => {
     setItemChosen(true);
     setListHidden(true);
-    setText(item.description);
+    setText(answerText(item.description));
     selected(item.tag, chosen.id);
   };
 
@@ -122,7 +123,7 @@ export function WasteGuideDrawerView({
       <View style={styles.supplyField}>
         <SelectField
           label={t('tivra.garbolarist.selectSupply')}
-          title={chosen.nickname ? t(chosen.nickname) : String(chosen.id)}
+          title={chosen.nickname ? t(chosen.nickname) : answerText(chosen.id)}
           onPress={() => setShowPicker(true)}
         />
       </View>
@@ -170,13 +171,13 @@ export function WasteGuideDrawerView({
             <View style={[styles.results, border]}>
               {searches.slice(0, 5).map((item, i) => (
                 <Pressable
-                  key={`${item.tag}-${i}`}
+                  key={`${answerText(item.tag)}-${i}`}
                   accessibilityRole="button"
-                  accessibilityLabel={item.description}
+                  accessibilityLabel={answerText(item.description)}
                   style={styles.resultRow}
                   onPress={() => choose(item)}
                 >
-                  <H3 style={styles.resultText}>{item.description}</H3>
+                  <H3 style={styles.resultText}>{answerText(item.description)}</H3>
                 </Pressable>
               ))}
             </View>

@@ -1,13 +1,15 @@
 import { decode } from 'html-entities';
 
+import { answerText } from '../../../core/answerText';
+
 /** The destination's name with its HTML entities decoded. */
-export const destinationTitle = (destination: unknown): string => decode(String(destination ?? ''));
+export const destinationTitle = (destination: unknown): string => decode(answerText(destination));
 
 /**
  * One line per part of the container text split at "<br />", every tag removed, then its entities
  * decoded as the name's are (after the tags go, so an escaped "<" stays text).
  */
 export const containerLines = (container: unknown): string[] =>
-  String(container ?? '')
+  answerText(container)
     .split('<br />')
     .map((part) => destinationTitle(part.replace(/<[^>]*>/g, '')));

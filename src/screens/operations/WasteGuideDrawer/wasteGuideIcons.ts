@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { answerText } from '../../../core/answerText';
+
 /** The category picture of each guide icon number; a number outside 66-107 has none. */
 export const wasteGuideIcons: Record<number, ImageSourcePropType> = {
   66: require('../../../assets/icons/garbolario/66.png'),
@@ -47,4 +49,4 @@ export const wasteGuideIcons: Record<number, ImageSourcePropType> = {
 };
 
 export const wasteGuideIcon = (icon: unknown): ImageSourcePropType | undefined =>
-  wasteGuideIcons[Number(icon)];
+  wasteGuideIcons[Number(answerText(icon))];

@@ -4,6 +4,7 @@ import { View, type TextInputProps } from 'react-native';
 
 import { ErrorMessageComponent } from '../../../components/ErrorMessageComponent/ErrorMessageComponent';
 import { Input, InputItem } from '../../../components/InputItem/InputItem';
+import { answerText } from '../../../core/answerText';
 import { t } from '../../../core/labels';
 import { styles } from './styles';
 
@@ -59,7 +60,7 @@ export function AddressFieldInput<T extends FieldValues>({
         const input = (
           <Input
             ref={field.ref}
-            value={field.value == null ? '' : String(field.value)}
+            value={answerText(field.value)}
             placeholder={placeholderText}
             accessibilityLabel={labelText ?? placeholderText}
             accessibilityHint={message}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { getBarcode } from '../../../api/api';
+import { answerText } from '../../../core/answerText';
 import type { RootState } from '../../../store/rootReducer';
 import { selectSupplies } from '../../../store/selectors';
 import { IdentificationCodeModal } from './IdentificationCodeModal';
@@ -17,9 +18,7 @@ export function barcodeOf(answer: unknown): string {
   if (!answer || typeof answer !== 'object') return '';
   const record = answer as { status?: unknown; Barcode?: unknown };
   if (record.status) return '';
-  return typeof record.Barcode === 'string' || typeof record.Barcode === 'number'
-    ? String(record.Barcode)
-    : '';
+  return answerText(record.Barcode);
 }
 
 /** Fetches a waste supply's barcode while its host shows, so an opened drawer has it at once. */

@@ -9,6 +9,7 @@ import { RadioComponent } from '../../../components/RadioComponent/RadioComponen
 import { Spinner } from '../../../components/Spinner/Spinner';
 import { H2 } from '../../../components/Texts/Texts';
 import { themeVariables } from '../../../components/theme/variables';
+import { answerText } from '../../../core/answerText';
 import { AddressType } from '../../../core/enums';
 import { t } from '../../../core/labels';
 import { AddressForm } from '../AddressForm/AddressForm';
@@ -31,7 +32,7 @@ export interface PostalAddressChangeModalProps {
   form: UseFormReturn<PostalAddressFormValues>;
 }
 
-const text = (value: unknown) => (value == null ? '' : String(value));
+const text = answerText;
 
 /** The delivery choices: the supply's address, and the customer's when it is another one. */
 export function deliveryChoices(supplyAddress: unknown, customerAddress: unknown) {

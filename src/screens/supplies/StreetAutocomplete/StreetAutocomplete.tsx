@@ -11,6 +11,7 @@ import { View } from 'react-native';
 import { suggestStreet, type StreetSuggestion } from '../../../api/secondHost';
 import { ErrorMessageComponent } from '../../../components/ErrorMessageComponent/ErrorMessageComponent';
 import { InputItem } from '../../../components/InputItem/InputItem';
+import { answerText } from '../../../core/answerText';
 import { t } from '../../../core/labels';
 import { AddressFieldInput } from '../AddressFieldInput/AddressFieldInput';
 import { AddressSuggestions, useSuggestionTimer } from '../AddressSuggestions/AddressSuggestions';
@@ -25,14 +26,16 @@ export interface StreetAutocompleteProps<T extends FieldValues> {
   townKey: string;
 }
 
-const streetText = (street: StreetSuggestion) => `${street.Dug} ${street.Street}`;
+/** The text of a street suggestion, as the list shows it and the field takes it. */
+export const streetText = (street: StreetSuggestion) =>
+  `${answerText(street.Dug)} ${answerText(street.Street)}`;
 
 /** The first of each toponym and street pair: the service lists a street once per zip code. */
 export function distinctStreets(answer: unknown): StreetSuggestion[] {
   if (!Array.isArray(answer)) return [];
   const seen = new Set<string>();
   return answer.filter((street: StreetSuggestion) => {
-    const key = `${street?.Dug}\u0000${street?.Street}`;
+    const key = `${answerText(street?.Dug)}\u0000${answerText(street?.Street)}`;
     if (seen.has(key)) return false;
     seen.add(key);
     return true;

@@ -9,6 +9,7 @@ import { commodityLook } from '../../../components/commodity/commodityLook';
 import { FormInput } from '../../../components/FormInput/FormInput';
 import { useTheme } from '../../../components/theme/ThemeContext';
 import { Subtitle } from '../../../components/Texts/Texts';
+import { answerText } from '../../../core/answerText';
 import { t } from '../../../core/labels';
 import { pictures } from '../pictures';
 import { styles } from './styles';
@@ -69,7 +70,7 @@ export function SupplyNicknameModal({ supply, form, onSubmit }: SupplyNicknameMo
       >
         <View style={{ minHeight: Math.max(0, height * 0.8 - SHEET_HEADING) }}>
           <Subtitle style={styles.nicknameSupplyLine}>
-            {`${look ? t(look.titleKey) : '-'} - ${supply.address ?? ''}`}
+            {`${look ? t(look.titleKey) : '-'} - ${answerText(supply.address)}`}
           </Subtitle>
           <FormInput<NicknameFormValues>
             name="nickname"

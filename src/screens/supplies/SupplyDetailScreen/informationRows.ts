@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
 import type { SupplyDetail, WasteTechData, WaterTechData } from '../../../api/records';
+import { answerText } from '../../../core/answerText';
 import { WaterLeakageInsurance } from '../../../core/apiEnums';
 import { CommodityType } from '../../../core/enums';
 
@@ -39,7 +40,7 @@ export function activationDateText(value: unknown): string | undefined {
 }
 
 const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+  typeof value === 'string' ? value : answerText(value) || undefined;
 
 function decimalText(translate: Translate, key: string, value: unknown): string | undefined {
   const p0 = readDecimal(value);

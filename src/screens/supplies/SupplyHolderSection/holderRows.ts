@@ -1,5 +1,6 @@
 // Which labelled values the holder section shows for a customer.
 import type { Customer, SupplyHolder } from '../../../api/records';
+import { answerText } from '../../../core/answerText';
 import { CustomerType } from '../../../core/apiEnums';
 
 export interface HolderCell {
@@ -12,8 +13,7 @@ export type HolderRow =
   /** A value with the edit button of its kind beside it (company customers). */
   | { kind: 'editable'; cell: HolderCell; SDI: boolean };
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const text = answerText;
 
 const single = (title: string, value: unknown): HolderRow => ({
   kind: 'cells',

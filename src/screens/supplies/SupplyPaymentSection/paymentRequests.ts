@@ -2,6 +2,7 @@
 import type { VerifyAddressRequest } from '../../../api/secondHost';
 import { store2api } from '../../../api/conversions';
 import type { Customer, SupplyDetail } from '../../../api/records';
+import { answerText } from '../../../core/answerText';
 import { CustomerType } from '../../../core/apiEnums';
 import { AddressType, PaymentType } from '../../../core/enums';
 import { getInvoiceEmailDeliveryType, removeNull } from '../../../core/formUtils';
@@ -19,9 +20,7 @@ function joinNames(...parts: (string | null | undefined)[]): string {
 
 /** The IBAN as the checks see it: without blanks, in capitals. */
 export function cleanIban(iban: string | null | undefined): string {
-  return String(iban ?? '')
-    .replace(/\s+/g, '')
-    .toUpperCase();
+  return answerText(iban).replace(/\s+/g, '').toUpperCase();
 }
 
 export interface BankDetails {

@@ -10,6 +10,7 @@ import { View } from 'react-native';
 
 import { suggestTown, type TownSuggestion } from '../../../api/secondHost';
 import { InputItem } from '../../../components/InputItem/InputItem';
+import { answerText } from '../../../core/answerText';
 import { t } from '../../../core/labels';
 import { AddressFieldInput } from '../AddressFieldInput/AddressFieldInput';
 import { AddressSuggestions, useSuggestionTimer } from '../AddressSuggestions/AddressSuggestions';
@@ -84,7 +85,7 @@ export function TownAutocomplete<T extends FieldValues>({
       </InputItem>
       <AddressSuggestions
         suggestions={suggestions}
-        text={(town) => town.Des}
+        text={(town) => answerText(town.Des)}
         onPick={pick}
         active={!idle}
       />

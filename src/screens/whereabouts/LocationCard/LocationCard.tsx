@@ -5,6 +5,7 @@ import { Card } from '../../../components/Card/Card';
 import type { CardVariant } from '../../../components/theme/cardTheme';
 import { useTheme } from '../../../components/theme/ThemeContext';
 import { H2, Subtitle } from '../../../components/Texts/Texts';
+import { answerText } from '../../../core/answerText';
 import { CommodityType } from '../../../core/enums';
 import { t } from '../../../core/labels';
 import { locationSubtitle } from './locationSubtitle';
@@ -38,8 +39,8 @@ export function LocationCard({ supplyType, municipality, address, link, type }: 
   return (
     <Card transparent {...{ [variant]: true }}>
       <Subtitle>{t(locationSubtitle(supplyType, type))}</Subtitle>
-      <H2 style={styles.title}>{municipality ?? ''}</H2>
-      <Text style={styles.address}>{address ?? ''}</Text>
+      <H2 style={styles.title}>{answerText(municipality)}</H2>
+      <Text style={styles.address}>{answerText(address)}</Text>
       <Button
         look="danger"
         transparent

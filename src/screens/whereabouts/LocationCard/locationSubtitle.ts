@@ -1,3 +1,4 @@
+import { answerText } from '../../../core/answerText';
 import { CommodityType } from '../../../core/enums';
 
 const COMMODITY_SUBTITLES: Partial<Record<CommodityType, string>> = {
@@ -13,5 +14,5 @@ export function locationSubtitle(
 ): string {
   const byCommodity = supplyType ? COMMODITY_SUBTITLES[supplyType] : undefined;
   if (byCommodity) return byCommodity;
-  return type ? type : 'qor.locationCard.descriptionOffice';
+  return answerText(type) || 'qor.locationCard.descriptionOffice';
 }

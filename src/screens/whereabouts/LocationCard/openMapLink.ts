@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { isSafeLink } from '../../../components/Markdown/links';
+import { answerText } from '../../../core/answerText';
 
 /** Opens a place's map link; a link that is unsafe or that nothing can open only gets a console line. */
 export async function openMapLink(link: string | null | undefined): Promise<void> {
@@ -13,5 +14,6 @@ export async function openMapLink(link: string | null | undefined): Promise<void
   } catch {
     // A rejected check or opening counts as a link that cannot be opened.
   }
-  console.log("Can't open this link: " + link);
+  // A link of another type is written as nothing: turning it into text may throw.
+  console.log("Can't open this link: " + (link == null ? String(link) : answerText(link)));
 }

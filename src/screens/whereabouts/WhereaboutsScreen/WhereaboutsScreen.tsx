@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectSupplies } from '../../../store/selectors';
-import { loadPoints, NO_POINTS, type PointLists } from './points';
+import { type ListOfPoints, loadPoints, NO_POINTS } from './points';
 import { WhereaboutsView } from './WhereaboutsView';
 
 /** The offices, water fountains and collection centres of one of the customer's supplies. */
@@ -12,7 +12,7 @@ export function WhereaboutsScreen() {
   const hasParams = !!params;
   const supplyId = params?.supplyId;
   const supplies = useSelector(selectSupplies);
-  const [lists, setLists] = useState<PointLists>(NO_POINTS);
+  const [lists, setLists] = useState<ListOfPoints>(NO_POINTS);
 
   // On the first show and on every new supply list (a reloaded customer).
   useEffect(() => {
@@ -32,8 +32,8 @@ export function WhereaboutsScreen() {
   return (
     <WhereaboutsView
       offices={lists.offices}
-      waterFountains={lists.waterFountains}
-      collectionCentres={lists.collectionCentres}
+      waterFountains={lists.fountains}
+      collectionCentres={lists.wasteCollectionCenters}
     />
   );
 }

@@ -17,14 +17,18 @@ import { TitleBorderedComponent } from '../../../components/TitleBorderedCompone
 import { CommodityType } from '../../../core/enums';
 import { t } from '../../../core/labels';
 import { LocationCard } from '../LocationCard/LocationCard';
-import type { PointLists, PointOfPresence } from './points';
+import type { PointOfPresence } from './points';
 import { styles } from './styles';
 
 const backIcon = require('../../../assets/icons/arrow-left-gray.png');
 
-export type WhereaboutsViewProps = PointLists;
+export interface WhereaboutsViewProps {
+  offices: PointOfPresence[];
+  waterFountains: PointOfPresence[];
+  collectionCentres: PointOfPresence[];
+}
 
-type TabKey = keyof PointLists;
+type TabKey = keyof WhereaboutsViewProps;
 interface TabRoute {
   key: TabKey;
   title: string;
@@ -104,7 +108,7 @@ export function WhereaboutsView({
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const routes: TabRoute[] = TABS.map((tab) => ({ key: tab.key, title: t(tab.heading) }));
-  const lists: PointLists = { offices, waterFountains, collectionCentres };
+  const lists: WhereaboutsViewProps = { offices, waterFountains, collectionCentres };
 
   return (
     <View style={styles.screen}>

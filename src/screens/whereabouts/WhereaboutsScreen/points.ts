@@ -14,13 +14,14 @@ export interface PointOfPresence {
   type?: string;
 }
 
-export interface PointLists {
+/** The answer of `getListOfPoints`, each list present (a list the answer lacks is empty). */
+export interface ListOfPoints {
   offices: PointOfPresence[];
-  waterFountains: PointOfPresence[];
-  collectionCentres: PointOfPresence[];
+  fountains: PointOfPresence[];
+  wasteCollectionCenters: PointOfPresence[];
 }
 
-export const NO_POINTS: PointLists = { offices: [], waterFountains: [], collectionCentres: [] };
+export const NO_POINTS: ListOfPoints = { offices: [], fountains: [], wasteCollectionCenters: [] };
 
 const listOf = (value: unknown): PointOfPresence[] =>
   Array.isArray(value)
@@ -28,7 +29,7 @@ const listOf = (value: unknown): PointOfPresence[] =>
     : [];
 
 /** The three lists of a supply, or none after a failure (which is logged); never rejects. */
-export async function loadPoints(supplyId: string): Promise<PointLists | null> {
+export async function loadPoints(supplyId: string): Promise<ListOfPoints | null> {
   try {
     const answer = await getListOfPoints(supplyId);
     if (answer?.status) {
@@ -37,8 +38,8 @@ export async function loadPoints(supplyId: string): Promise<PointLists | null> {
     }
     return {
       offices: listOf(answer?.offices),
-      waterFountains: listOf(answer?.fountains),
-      collectionCentres: listOf(answer?.wasteCollectionCenters),
+      fountains: listOf(answer?.fountains),
+      wasteCollectionCenters: listOf(answer?.wasteCollectionCenters),
     };
   } catch (error) {
     log('getCollectionCentres Error %O', describeFailure(error));
