@@ -25,6 +25,8 @@ export default defineConfig({
     headless: true,
     launchOptions: { executablePath: chromiumPath() },
     trace: 'retain-on-failure',
+    // The customers' zone, whatever the machine's.
+    timezoneId: 'Europe/Rome',
   },
   webServer: {
     command: 'npx tsx e2e/server.ts',
