@@ -74,7 +74,7 @@ describe('the keyboard-aware scroll', () => {
   it('scrolls nothing without a focused field, and nothing once it is gone', () => {
     Platform.OS = 'android';
     const { view, scrollToField } = drawScroll({ keyboardOpeningTime: 100 });
-    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(null);
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(null as never);
     act(() => handlers.keyboardDidShow({ endCoordinates: { height: 300 } }));
     act(() => jest.advanceTimersByTime(100));
     expect(scrollToField).not.toHaveBeenCalled();
