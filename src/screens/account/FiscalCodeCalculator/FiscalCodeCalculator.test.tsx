@@ -182,11 +182,14 @@ describe('FiscalCodeCalculator', () => {
   });
 
   it('opens the picker at the typed date or at today, and writes a confirmed date as DD MM YYYY', async () => {
+    // Just past midnight on New Year's Day.
+    const today = new Date(2027, 0, 1, 0, 30);
+    jest.useFakeTimers({ now: today });
     renderCalculator();
     await open();
     const calendar = () => screen.getByRole('button', { name: 'Scegli la data sul calendario' });
     fireEvent.press(calendar());
-    expect(screen.getByTestId('picker-date')).toHaveTextContent(new Date().toDateString());
+    expect(screen.getByTestId('picker-date')).toHaveTextContent(today.toDateString());
     await act(async () => fireEvent.press(screen.getByText('picker-confirm')));
     expect(screen.getByLabelText('qor.input.dateOfBirth')).toHaveDisplayValue('05 03 1990');
     expect(screen.queryByTestId('picker-date')).toBeNull();
@@ -198,6 +201,7 @@ describe('FiscalCodeCalculator', () => {
     );
     fireEvent.press(screen.getByText('picker-cancel'));
     expect(screen.getByLabelText('qor.input.dateOfBirth')).toHaveDisplayValue('24 12 1985');
+    jest.useRealTimers();
   });
 });
 
