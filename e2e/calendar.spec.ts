@@ -1,15 +1,23 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import dayjs from 'dayjs';
 import 'dayjs/locale/it';
-import weekday from 'dayjs/plugin/weekday';
+import utc from 'dayjs/plugin/utc';
 
 import { DEMO_USER } from '../dev/config';
 import { navigationBar, resetBackEnd, sheet, signIn, text } from './support';
 
-dayjs.extend(weekday);
+dayjs.extend(utc);
 
-test.beforeEach(async ({ page, request }) => {
+// A Wednesday morning, unless the run sets the clock itself (a night, the year's end).
+const MIDWEEK = '2026-06-10T10:00:00+02:00';
+
+/** The date in Rome at `at`, as a UTC midnight so that adding days never meets summer time. */
+const romeDate = (at: Date | string) =>
+  dayjs.utc(new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Rome' }).format(new Date(at)));
+
+test.beforeEach(async ({ page, request, clockAt }) => {
   await resetBackEnd(request);
+  if (!clockAt) await page.clock.install({ time: new Date(MIDWEEK) });
   await signIn(page, DEMO_USER);
 });
 
@@ -51,15 +59,17 @@ test('the sorting guide finds an item and where it goes, and keeps it across ope
 
 test('the waste calendar shows this window, moves on two weeks and lists a chosen day', async ({
   page,
+  clockAt,
 }) => {
   const asked: string[] = [];
   page.on('request', (request) => {
     if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/qor/calendar')) {
-      asked.push(dayjs(String(request.postDataJSON()?.dateFrom)).format('YYYY-MM-DD'));
+      asked.push(romeDate(String(request.postDataJSON()?.dateFrom)).format('YYYY-MM-DD'));
     }
   });
   // Weeks start on Monday in Italian.
-  const from = dayjs().locale('it').weekday(0).startOf('day');
+  const today = romeDate(clockAt ?? MIDWEEK);
+  const from = today.subtract((today.day() + 6) % 7, 'day');
   await expect(page.getByText(range(from), { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Settimane successive', exact: true }).click();

@@ -2,10 +2,11 @@ import { defineConfig } from '@playwright/test';
 
 import { PORTS } from '../dev/config';
 import { chromiumPath } from './browser';
+import type { ClockOptions } from './support';
 
 const appUrl = `http://127.0.0.1:${PORTS.e2e.server}`;
 
-export default defineConfig({
+export default defineConfig<ClockOptions>({
   testDir: '.',
   testMatch: '**/*.spec.ts',
   // The journeys share one back end and flip its switches, so they run one at a time.
@@ -25,7 +26,19 @@ export default defineConfig({
     headless: true,
     launchOptions: { executablePath: chromiumPath() },
     trace: 'retain-on-failure',
+    // The customers' zone, whatever the machine's.
+    timezoneId: 'Europe/Rome',
   },
+  projects: [
+    // The browser's own clock, or the one E2E_CLOCK gives for a whole run.
+    { name: 'journeys' },
+    // The journeys that read today's date again at 00:30 on 1 January in Rome: a night, a year's end.
+    {
+      name: 'new-year-night',
+      testMatch: ['calendar.spec.ts'],
+      use: { clockAt: '2026-01-01T00:30:00+01:00' },
+    },
+  ],
   webServer: {
     command: 'npx tsx e2e/server.ts',
     cwd: '..',

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 
 import { DEMO_USER, PROFILE_USER } from '../dev/config';
 import {
@@ -114,10 +114,8 @@ test.describe('credentials of the profile customer', () => {
     await row(page, 'qor.mobileProfile.credentials').click();
     await textbox(page, 'qor.mobileProfile.email').fill(newEmail);
     await save(page).click();
-    await page
-      .getByRole('button', { name: text('qor.profile.successButton'), exact: true })
-      .click();
 
+    // The user is read again at once: the customer reloads and the app comes back on home.
     await expect(greeting(page, PROFILE_USER.name)).toBeVisible();
     await expect(
       navigationBar(page).getByRole('tab', { name: 'Home', exact: true }),

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 
 import { DEMO_USER } from '../dev/config';
 import { UNREGISTERED_CUSTOMER } from '../dev/server/fixtures';
@@ -108,7 +108,7 @@ test('the demo e-mail is refused with a toast and the step keeps its values', as
   await field(page, 'qor.input.password').fill(PASSWORD);
   await button(page, 'qor.general.continue').click();
   await expect(
-    toastWith(page, ['An account with the given email already exists.']).first(),
+    toastWith(page, ['Esiste già un account con questo indirizzo e-mail.']).first(),
   ).toBeVisible();
   await expect(field(page, 'qor.input.email')).toHaveValue(DEMO_USER.email.toLowerCase());
   await expect(button(page, 'qor.general.continue')).toBeEnabled();

@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, resetBackEnd, signedOutScreen, text } from './support';
 
 import { DEMO_USER } from '../dev/config';
-import { resetBackEnd, signedOutScreen, text } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackEnd(request);

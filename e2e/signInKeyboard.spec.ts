@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
-import { DEMO_USER } from '../dev/config';
 import {
+  expect,
+  test,
   greeting,
   navigationBar,
   resetBackEnd,
@@ -11,6 +10,8 @@ import {
   signedOutScreen,
   text,
 } from './support';
+
+import { DEMO_USER } from '../dev/config';
 
 test.beforeEach(async ({ page, request }) => {
   await resetBackEnd(request);

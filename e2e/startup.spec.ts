@@ -1,6 +1,12 @@
-import { expect, test } from '@playwright/test';
-
-import { maintenanceScreen, resetBackEnd, setSwitches, signedOutScreen, text } from './support';
+import {
+  expect,
+  test,
+  maintenanceScreen,
+  resetBackEnd,
+  setSwitches,
+  signedOutScreen,
+  text,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackEnd(request);

@@ -1,10 +1,29 @@
 // Shared steps of the journeys: the back end's switches and the screens as a person sees them.
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { LABELS } from '../dev/server/labels';
 
 export const text = (key: string) => LABELS[key];
+
+export interface ClockOptions {
+  /**
+   * The instant the browser's clock starts at before the page opens (it runs on from there), e.g.
+   * "2026-01-01T00:30:00+01:00"; the real clock when not given. `E2E_CLOCK` sets it for a whole run.
+   */
+  clockAt: string | undefined;
+}
+
+/** Playwright's `test`, with the browser's clock set from `clockAt` when a project or run gives one. */
+export const test = base.extend<ClockOptions>({
+  clockAt: [process.env.E2E_CLOCK || undefined, { option: true }],
+  page: async ({ page, clockAt }, provide) => {
+    if (clockAt) await page.clock.install({ time: new Date(clockAt) });
+    await provide(page);
+  },
+});
+export { expect };
+export type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 export async function setSwitches(request: APIRequestContext, switches: Record<string, unknown>) {
   const res = await request.post('/__admin/switches', { data: switches });

@@ -677,15 +677,26 @@ const weekly: Record<
 
 const isoDay = (d: Date) => d.toISOString().slice(0, 10);
 
+const romeDate = new Intl.DateTimeFormat('en-CA', {
+  timeZone: 'Europe/Rome',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+});
+/** "YYYY-MM-DD" of the instant on Rome's calendar. */
+const romeDay = (d: Date) => romeDate.format(d);
+
 /** A waste calendar for the window asked for (at most 62 days), with one cancelled and one moved collection. */
 export function wasteCalendar(dateFrom: unknown, dateTo: unknown): Json | null {
   const from = new Date(String(dateFrom));
   const to = new Date(String(dateTo));
   if (Number.isNaN(from.getTime()) || Number.isNaN(to.getTime()) || to < from) return null;
   const days: Json[] = [];
-  const cursor = new Date(Date.UTC(from.getUTCFullYear(), from.getUTCMonth(), from.getUTCDate()));
+  // Italian customers' days: the window's instants read as dates in Rome, walked at UTC midnights.
+  const cursor = new Date(`${romeDay(from)}T00:00:00Z`);
+  const last = new Date(`${romeDay(to)}T00:00:00Z`);
   let index = 0;
-  while (cursor <= to && index < 62) {
+  while (cursor <= last && index < 62) {
     const weekday = cursor.getUTCDay();
     const collections: Json[] = (weekly[weekday] ?? []).map((c) => ({
       ...c,

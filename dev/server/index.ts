@@ -640,12 +640,15 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     const email = String(b.email ?? '').trim();
     const password = String(b.password ?? '');
     if (!EMAIL_RULE.test(email)) {
-      return reply.code(400).send({ code: 'InvalidParameterException', message: 'Invalid email' });
-    }
-    if (!PASSWORD_RULE.test(password)) {
       return reply
         .code(400)
-        .send({ code: 'InvalidPasswordException', message: 'Password not long enough' });
+        .send({ code: 'InvalidParameterException', message: 'E-mail non valida.' });
+    }
+    if (!PASSWORD_RULE.test(password)) {
+      return reply.code(400).send({
+        code: 'InvalidPasswordException',
+        message: 'La password non rispetta i requisiti minimi.',
+      });
     }
     const taken =
       !!accountFor(email) ||
@@ -653,7 +656,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     if (taken) {
       return reply.code(400).send({
         code: 'UsernameExistsException',
-        message: 'An account with the given email already exists.',
+        message: 'Esiste già un account con questo indirizzo e-mail.',
       });
     }
     const person = (b.privatePerson ?? null) as Body | null;
@@ -739,7 +742,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.post(`${A}/forgotPassword`, async (req, reply) => {
     const email = String(bodyOf(req).username ?? '').trim();
     if (!EMAIL_RULE.test(email)) {
-      return reply.code(400).send({ code: 'InvalidParameterException', message: 'Invalid email' });
+      return reply
+        .code(400)
+        .send({ code: 'InvalidParameterException', message: 'E-mail non valida.' });
     }
     if (accountFor(email)) {
       const code = String(100000 + Math.floor(Math.random() * 900000));

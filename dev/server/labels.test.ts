@@ -45,6 +45,14 @@ describe('label catalogue', () => {
     expect(LABELS[key]).toEqual(expect.any(String));
   });
 
+  // Drawn as plain text (the end of the registration, a sign-in toast): marks would show as typed.
+  it.each(['qor.register.registrationComplete', 'qor.error.login.userAfterMigration'])(
+    'has no markdown in %s, which is drawn as plain text',
+    (key) => {
+      expect(LABELS[key]).not.toMatch(/\*|__|\]\(|^#/m);
+    },
+  );
+
   it('serves every key at its nested place, the key ending in a dot included', () => {
     const nested = catalogue() as any;
     expect(nested.qor.general.save).toBe('Salva');

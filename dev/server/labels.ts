@@ -108,7 +108,7 @@ export const LABELS: Record<string, string> = {
   'qor.register.privacyConsentCommercial': 'Acconsento a ricevere comunicazioni commerciali',
   'qor.register.privacyConsentMarketing': 'Acconsento alla comunicazione dei miei dati a partner',
   'qor.register.registrationComplete':
-    'Registrazione completata! Controlla la tua casella e-mail per **attivare il profilo**.',
+    'Registrazione completata! Controlla la tua casella e-mail per attivare il profilo.',
   'qor.register.secondStepDescription': 'Completa i tuoi dati di contatto.',
   'qor.registration.thirdStepDescription': 'Leggi l’informativa e scegli i tuoi consensi.',
   'qor.registration.userTypeDescription': 'Scegli il tipo di cliente.',
@@ -123,7 +123,7 @@ export const LABELS: Record<string, string> = {
   'qor.error.invalidPhone': 'Numero di telefono non valido',
   'qor.error.invalidProvince': 'Provincia non valida',
   'qor.error.login.userAfterMigration':
-    'Abbiamo aggiornato il nostro sistema: reimposta la password con **Password dimenticata?**',
+    'Abbiamo aggiornato il nostro sistema: reimposta la password con «Password dimenticata?».',
   'qor.error.loginErrorMobileDescription': 'E-mail o password non corretti.',
   'qor.error.missedWithrawalSecondStepErrorDescription':
     'Non è stato possibile inviare la segnalazione. **Riprova più tardi.**',

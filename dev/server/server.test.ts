@@ -398,9 +398,33 @@ describe('account operations', () => {
     expect((await post(`${QOR}/user/register`, second, {})).json()).toEqual({
       result: 'user_created',
     });
-    const taken = await post(`${QOR}/user/register`, { ...first, email: DEMO_USER.email }, {});
-    expect(taken.statusCode).toBe(400);
-    expect(taken.json().code).toBe('UsernameExistsException');
+  });
+
+  // In Italian, as the portal answers its customers: the app shows the server's own text.
+  it.each([
+    [
+      'a taken e-mail',
+      { email: DEMO_USER.email },
+      'UsernameExistsException',
+      'Esiste già un account con questo indirizzo e-mail.',
+    ],
+    [
+      'an e-mail that is none',
+      { email: 'nuovo@' },
+      'InvalidParameterException',
+      'E-mail non valida.',
+    ],
+    [
+      'a short password',
+      { password: 'Pa1' },
+      'InvalidPasswordException',
+      'La password non rispetta i requisiti minimi.',
+    ],
+  ])('refuse %s in Italian', async (_, change, code, message) => {
+    const body = { email: 'nuovo@example.com', password: 'Password1', userType: 1, ...change };
+    const refused = await post(`${QOR}/user/register`, { ...body, hasPendingData: false }, {});
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json()).toMatchObject({ code, message });
   });
 
   it('opens the account of a known customer at the first step, once', async () => {

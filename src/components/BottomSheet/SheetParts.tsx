@@ -1,4 +1,4 @@
-import { Image, Pressable, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { a11yTexts } from '../theme/a11yTexts';
 import { icons } from '../theme/icons';
 import { modalStyles } from '../theme/modalStyles';
@@ -35,7 +35,11 @@ export function SheetBackButton({ onPress }: { onPress?: () => void }) {
       onPress={onPress}
       style={[modalStyles.backContainer, styles.back]}
     >
-      <Image source={icons.arrowLeftBlack} style={styles.closeIcon} />
+      <Image source={icons.arrowLeftGray} style={backStyles.icon} />
     </Pressable>
   );
 }
+
+const backStyles = StyleSheet.create({
+  icon: { width: 42, height: 42 },
+});

@@ -41,6 +41,11 @@ export interface FormInputProps<T extends FieldValues> {
   defaultValue?: string;
   isPassword?: boolean;
   hasSuccess?: boolean;
+  /**
+   * What the value itself must meet for the success look, where the form checks it later than it
+   * is typed (on leaving the field); by default any value without an error has it.
+   */
+  successRule?: (text: string) => boolean;
   valueTransform?: (text: string) => string;
   textCapitalize?: TextInputProps['autoCapitalize'];
   autoCorrect?: boolean;
@@ -61,6 +66,7 @@ export function FormInput<T extends FieldValues>({
   defaultValue = '',
   isPassword = false,
   hasSuccess = false,
+  successRule,
   valueTransform = identity,
   textCapitalize = 'none',
   autoCorrect = false,
@@ -82,7 +88,7 @@ export function FormInput<T extends FieldValues>({
         const error: FieldError | undefined =
           fieldState.error ?? get(form.errors ?? form.formState?.errors, name);
         const text = answerText(value);
-        const success = text !== '' && !error;
+        const success = text !== '' && !error && (successRule?.(text) ?? true);
         // Schema messages are label keys; a text that is no key comes back as it is.
         const errorText = error ? (errorMessage ?? t(error.message ?? '')) : undefined;
         return (

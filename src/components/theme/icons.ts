@@ -5,6 +5,7 @@ export const icons = {
   angleRightCoral: require('../../assets/icons/angle-right-coral.png'),
   arrowDownBlack: require('../../assets/icons/arrow-down-black.png'),
   arrowLeftBlack: require('../../assets/icons/arrow-left-black.png'),
+  arrowLeftGray: require('../../assets/icons/arrow-left-gray.png'),
   close: require('../../assets/icons/close-icon.png'),
   radio: require('../../assets/icons/radio.png'),
   radioSelected: require('../../assets/icons/radio-selected.png'),

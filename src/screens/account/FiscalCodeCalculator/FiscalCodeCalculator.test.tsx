@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Keyboard, Platform, ScrollView, StyleSheet, TextInput } from 'react-native';
 import { useForm } from 'react-hook-form';
 
 import { PROVINCE } from '../../../core/provinces';
@@ -181,11 +182,14 @@ describe('FiscalCodeCalculator', () => {
   });
 
   it('opens the picker at the typed date or at today, and writes a confirmed date as DD MM YYYY', async () => {
+    // Just past midnight on New Year's Day.
+    const today = new Date(2027, 0, 1, 0, 30);
+    jest.useFakeTimers({ now: today });
     renderCalculator();
     await open();
     const calendar = () => screen.getByRole('button', { name: 'Scegli la data sul calendario' });
     fireEvent.press(calendar());
-    expect(screen.getByTestId('picker-date')).toHaveTextContent(new Date().toDateString());
+    expect(screen.getByTestId('picker-date')).toHaveTextContent(today.toDateString());
     await act(async () => fireEvent.press(screen.getByText('picker-confirm')));
     expect(screen.getByLabelText('qor.input.dateOfBirth')).toHaveDisplayValue('05 03 1990');
     expect(screen.queryByTestId('picker-date')).toBeNull();
@@ -197,7 +201,52 @@ describe('FiscalCodeCalculator', () => {
     );
     fireEvent.press(screen.getByText('picker-cancel'));
     expect(screen.getByLabelText('qor.input.dateOfBirth')).toHaveDisplayValue('24 12 1985');
+    jest.useRealTimers();
   });
+});
+
+describe('the calculator with the keyboard open', () => {
+  type Handler = (event: { endCoordinates: { height: number } }) => void;
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  // The keyboard's height less 64 opens below the fields, and the field goes 11 points above it.
+  it.each([
+    ['ios', 'keyboardWillShow'],
+    ['android', 'keyboardDidShow'],
+  ] as const)(
+    'on %s scrolls the focused field clear of the keyboard at once',
+    async (platform, opens) => {
+      Platform.OS = platform;
+      const handlers: Record<string, Handler> = {};
+      jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, handler: Handler) => {
+        handlers[event] = handler;
+        return { remove: () => delete handlers[event] };
+      }) as never);
+      renderCalculator();
+      await open();
+      const field = { focused: 'qor.input.provincia' };
+      jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(field as never);
+      const scroll = screen.UNSAFE_getByType(ScrollView);
+      const scrollToField = jest.spyOn(
+        scroll.instance,
+        'scrollResponderScrollNativeHandleToKeyboard',
+      );
+      scrollToField.mockClear();
+      jest.useFakeTimers();
+
+      act(() => handlers[opens]({ endCoordinates: { height: 300 } }));
+      act(() => jest.advanceTimersByTime(0));
+      expect(StyleSheet.flatten(scroll.props.contentContainerStyle)?.paddingBottom).toBe(236);
+      expect(scrollToField.mock.calls).toEqual([[field, 11, true]]);
+      // The fields are the scroll's own.
+      expect(within(scroll).getByLabelText('qor.input.provincia')).toBeOnTheScreen();
+    },
+  );
 });
 
 it('starts from empty fields', () => {

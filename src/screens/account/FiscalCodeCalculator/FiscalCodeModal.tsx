@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 
 import { BottomSheet } from '../../../components/BottomSheet/BottomSheet';
 import { FormInput } from '../../../components/FormInput/FormInput';
+import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll/KeyboardAwareScroll';
 import { RadioComponent } from '../../../components/RadioComponent/RadioComponent';
 import { t } from '../../../core/labels';
 import { DatePicker } from '../../../platform/datePicker';
@@ -13,6 +14,9 @@ import { styles } from './styles';
 
 const calendarIcon = require('../../../assets/icons/calendar-icon.png');
 const errorIcon = require('../../../assets/icons/common-error-icon.png');
+
+// The keyboard covers part of the sheet's bottom, and the sheet is up before the keyboard opens.
+const KEYBOARD_SCROLL = { extraScrollHeight: -64, keyboardOpeningTime: -1 };
 
 // Screen-reader name of the calendar button, which has no label of its own.
 const OPEN_CALENDAR = 'Scegli la data sul calendario';
@@ -57,22 +61,23 @@ export function FiscalCodeModal({
         visible={visible}
         onClose={onOk}
         showHandle={false}
-        scrollable
         title={t('qor.general.fiscalcodeModal.formTitle')}
         description={t('qor.general.fiscalcodeModal.formDescription.md')}
         actionLabel={t('qor.general.calculateFiscalCode')}
         actionDisabled={!(isDirty && isValid)}
         onAction={fiscalCodeform.handleSubmit(onFinish)}
       >
-        <CalculatorFields form={fiscalCodeform} />
-        {error ? (
-          <View style={styles.errorLine}>
-            <Image source={errorIcon} style={styles.errorIcon} />
-            <Text accessibilityRole="alert" style={styles.errorText}>
-              {t('qor.general.fiscalCodeError')}
-            </Text>
-          </View>
-        ) : null}
+        <KeyboardAwareScroll {...KEYBOARD_SCROLL}>
+          <CalculatorFields form={fiscalCodeform} />
+          {error ? (
+            <View style={styles.errorLine}>
+              <Image source={errorIcon} style={styles.errorIcon} />
+              <Text accessibilityRole="alert" style={styles.errorText}>
+                {t('qor.general.fiscalCodeError')}
+              </Text>
+            </View>
+          ) : null}
+        </KeyboardAwareScroll>
       </BottomSheet>
     </>
   );

@@ -130,8 +130,8 @@ describe('credentials save', () => {
     const emailChanged = email && !emailFails;
     expect(storageLog.includes('set USERNAME')).toBe(emailChanged && rememberMe);
     expect(storageLog.includes('remove PASSWORD')).toBe(passwords);
-    // Nothing is read again before the outcome is dismissed.
-    expect(loadUserCount(actions)).toBe(0);
+    // The user is read again once the changes are through, whatever the outcome shown.
+    expect(loadUserCount(actions)).toBe(emailChanged ? 1 : 0);
 
     if (outcome === 'modal') {
       expect(onOk).toHaveBeenCalled();
@@ -150,6 +150,31 @@ describe('credentials save', () => {
       expect(onOk).toHaveBeenCalled();
     }
     expect(loadUserCount(actions)).toBe(emailChanged ? 1 : 0);
+  });
+
+  it('after an accepted e-mail and a refused password, a second SAVE sends only the password', async () => {
+    const { pool, onOk, actions } = drawSheet();
+    pool.changePassword.mockRejectedValueOnce(poolError('NotAuthorizedException'));
+    await act(async () => type('qor.mobileProfile.email', NEW_EMAIL));
+    await act(async () => type('qor.profile.oldPassword', 'Sbagliata1'));
+    await act(async () => type('qor.profile.newPassword', GOOD_NEW));
+    await act(async () => fireEvent.press(save()));
+    expect(screen.getByText('qor.errors.somethingWrong')).toBeTruthy();
+    expect(loadUserCount(actions)).toBe(1);
+    // The open sheet keeps what was typed.
+    expect(field('qor.mobileProfile.email').props.value).toBe(NEW_EMAIL);
+    expect(field('qor.profile.newPassword').props.value).toBe(GOOD_NEW);
+
+    await act(async () => type('qor.profile.oldPassword', GOOD_OLD));
+    await act(async () => fireEvent.press(save()));
+    expect(pool.updateAttributes.mock.calls).toEqual([[{ email: NEW_EMAIL }]]);
+    expect(pool.changePassword.mock.calls).toEqual([
+      ['Sbagliata1', GOOD_NEW],
+      [GOOD_OLD, GOOD_NEW],
+    ]);
+    expect(onOk).toHaveBeenCalled();
+    expect(screen.getByText('qor.profile.credentialsSuccessTitle')).toBeTruthy();
+    expect(loadUserCount(actions)).toBe(1);
   });
 
   it('clears the banner when a new save starts, and on success', async () => {

@@ -32,8 +32,8 @@ export function CredentialsModal({ visible, onOk }: CredentialsModalProps) {
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<unknown>(false);
   const [success, setSuccess] = useState(false);
-  // The user is read again only once the outcome is dismissed: that read swaps the whole navigator.
-  const emailChanged = useRef(false);
+  // The address the pool took, until the user read again carries it: a second SAVE compares with it.
+  const acceptedEmail = useRef<string | null>(null);
   const startingValues = (): CredentialsFormValues => ({
     email: username ?? '',
     oldPassword: '',
@@ -46,16 +46,11 @@ export function CredentialsModal({ visible, onOk }: CredentialsModalProps) {
   });
   useOpeningReset(visible, form.reset, startingValues);
 
-  const reloadUserIfChanged = () => {
-    if (!emailChanged.current) return;
-    emailChanged.current = false;
-    dispatch(loadUser());
-  };
-
   const onFinish = async (values: CredentialsFormValues) => {
     log('onFinish %s', values.email);
-    const wanted = credentialChanges(values, username);
+    const wanted = credentialChanges(values, acceptedEmail.current ?? username);
     let failure: unknown = null;
+    let emailChanged = false;
     setError(false);
     setLoading(true);
     try {
@@ -63,12 +58,13 @@ export function CredentialsModal({ visible, onOk }: CredentialsModalProps) {
         try {
           const result = await authService.changeEmail(values.email);
           log('changeEmail OK %O', result);
-          emailChanged.current = true;
+          emailChanged = true;
+          acceptedEmail.current = values.email;
         } catch (e) {
           failure = e;
           log('changeEmail ERR %O', describeFailure(e));
         }
-        if (emailChanged.current) {
+        if (emailChanged) {
           try {
             if (await getRememberMe()) await setUsername(values.email);
           } catch (e) {
@@ -94,6 +90,8 @@ export function CredentialsModal({ visible, onOk }: CredentialsModalProps) {
     } finally {
       setLoading(false);
     }
+    // Once the changes are through, so that the signed-in name follows the account.
+    if (emailChanged) dispatch(loadUser());
     // Success only when every change asked for went through.
     if ((wanted.email || wanted.password) && failure === null) {
       onOk();
@@ -106,12 +104,10 @@ export function CredentialsModal({ visible, onOk }: CredentialsModalProps) {
   const onCancel = () => {
     onOk();
     setError(false);
-    reloadUserIfChanged();
   };
 
   const onSuccessPress = () => {
     setSuccess(false);
-    reloadUserIfChanged();
   };
 
   return (

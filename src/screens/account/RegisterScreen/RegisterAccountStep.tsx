@@ -14,6 +14,7 @@ import { UserType } from '../../../core/enums';
 import type { ApplicationError } from '../../../core/errors';
 import { normalizeFiscalCode } from '../../../core/fiscalCode';
 import { t } from '../../../core/labels';
+import { validatePassword } from '../../../core/validators';
 import { FiscalCodeCalculator } from '../FiscalCodeCalculator/FiscalCodeCalculator';
 import { useKeyboardVisible } from '../../../components/useKeyboardVisible/useKeyboardVisible';
 import { accountFields, type AccountFormValues } from './registerSchemas';
@@ -21,6 +22,8 @@ import { styles } from './styles';
 import { USER_TYPE_LABELS, UserTypeModal } from './UserTypeModal';
 
 const emailTransform = (text: string) => text.replace(/\s+/g, '').toLowerCase();
+// The form checks the password on leaving the field; the tick follows what is typed.
+const passesPasswordRule = (text: string) => validatePassword(text) === '';
 
 export interface RegisterAccountStepProps {
   onUserTypeChange: (userType: UserType) => void;
@@ -112,6 +115,7 @@ export function RegisterAccountStep({
           placeholder="qor.placeholder.password"
           isPassword
           hasSuccess
+          successRule={passesPasswordRule}
         />
       </ScrollView>
 

@@ -96,6 +96,76 @@ describe('step rules', () => {
   });
 });
 
+const leave = async (label: string) => {
+  await act(async () => fireEvent(screen.getByLabelText(label), 'blur'));
+};
+const tick = () => screen.queryByTestId('form-input-success');
+
+async function reachPersonalStep() {
+  const made = renderWithStore(<RegisterScreen />);
+  await fillPerson();
+  await press('qor.general.continue');
+  act(() => {
+    made.store.dispatch(registerPendingMoreData(true));
+  });
+  return made;
+}
+
+describe('the password tick of step 1', () => {
+  it.each([
+    ['too short', 'Pass1', false],
+    ['without a digit', 'Password', false],
+    ['without a capital', 'password1', false],
+    ['without a small letter', 'PASSWORD1', false],
+    ['meeting every rule', PASSWORD, true],
+  ])('%s, while typed and once left', async (_, password, shown) => {
+    renderWithStore(<RegisterScreen />);
+    await type('qor.input.password', password);
+    expect(tick() !== null).toBe(shown);
+    await leave('qor.input.password');
+    expect(tick() !== null).toBe(shown);
+  });
+
+  it('goes when a passed password is changed into a failing one before leaving', async () => {
+    renderWithStore(<RegisterScreen />);
+    await type('qor.input.password', PASSWORD);
+    await leave('qor.input.password');
+    expect(tick()).not.toBeNull();
+    await type('qor.input.password', 'Pass');
+    expect(tick()).toBeNull();
+  });
+});
+
+describe('step 2 of the wizard', () => {
+  it.each([
+    ['qor.input.name', 'Luca'],
+    ['qor.input.surname', 'Bianchi'],
+    ['qor.input.telephoneNumber', '02 12345678'],
+  ])('after an empty continue, %s loses its message once filled and left', async (label, value) => {
+    await reachPersonalStep();
+    await press('qor.general.continue');
+    expect(screen.getAllByText('Campo obbligatorio')).toHaveLength(3);
+    await type(label, value);
+    await leave(label);
+    expect(screen.getAllByText('Campo obbligatorio')).toHaveLength(2);
+    expect(screen.getByLabelText(label)).not.toHaveProp('accessibilityHint', 'Campo obbligatorio');
+  });
+
+  it('keeps what was typed across its back arrow and a new continue of step 1', async () => {
+    const { store } = await reachPersonalStep();
+    await type('qor.input.name', 'Luca');
+    await type('qor.input.telephoneNumber', '02 1234567');
+    await press('Indietro');
+    await press('qor.general.continue');
+    act(() => {
+      store.dispatch(registerPendingMoreData(true));
+    });
+    expect(screen.getByLabelText('qor.input.name')).toHaveDisplayValue('LUCA');
+    expect(screen.getByLabelText('qor.input.surname')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('qor.input.telephoneNumber')).toHaveDisplayValue('021234567');
+  });
+});
+
 describe('RegisterScreen', () => {
   it('resets the record at mount, and a stale record neither moves nor toasts', () => {
     const testStore = makeTestStore();

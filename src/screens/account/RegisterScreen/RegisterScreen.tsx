@@ -54,9 +54,10 @@ export function RegisterScreen() {
     resolver: accountResolver,
     defaultValues: EMPTY_ACCOUNT,
   });
+  // Steps 2 and 3 check a field when it is left, also after a submit was tried, and on each submit.
   const personalForm = useForm<PersonalFormValues, { userType: UserType }>({
     mode: 'onBlur',
-    reValidateMode: 'onSubmit',
+    reValidateMode: 'onBlur',
     shouldUnregister: true,
     resolver: personalResolver,
     context: { userType },
@@ -64,7 +65,7 @@ export function RegisterScreen() {
   });
   const privacyForm = useForm<PrivacyFormValues>({
     mode: 'onBlur',
-    reValidateMode: 'onSubmit',
+    reValidateMode: 'onBlur',
     shouldUnregister: true,
     resolver: yupResolver(privacySchema) as never,
     defaultValues: EMPTY_PRIVACY,
@@ -125,11 +126,13 @@ export function RegisterScreen() {
   );
 
   // Back to step 1 with its values, and with the record cleared so that step 1 can be corrected.
+  // What step 2 holds comes back with it once step 1 is sent again.
   const onPersonalBack = useCallback(() => {
+    personalForm.reset(personalForm.getValues());
     dispatch(registerReset());
     accountForm.reset(accountValues ?? EMPTY_ACCOUNT);
     setStep(RegistrationStep.AccountDetails);
-  }, [dispatch, accountForm, accountValues]);
+  }, [dispatch, accountForm, accountValues, personalForm]);
   const onPrivacyBack = useCallback(() => {
     personalForm.reset(personalValues ?? EMPTY_PERSONAL);
     setStep(RegistrationStep.PersonalDetails);
