@@ -409,7 +409,7 @@ export const LABELS: Record<string, string> = {
   'qor.tivra.contact.offices': 'Sportelli',
   'qor.tivra.contact.wasteCentres': 'Centri di raccolta',
   'qor.tivra.contact.waterTowers': 'Casette dell’acqua',
-  'qor.tivra.lastRetreat': 'Ultimo ritiro: {{date, dddd D MMMM}}',
+  'qor.tivra.lastRetreat': 'Ultimo ritiro: {{date}}',
   'qor.tivra.missedWithrawalQuestion': 'Fotografa il rifiuto esposto',
   'qor.tivra.noServiceCollectionQuestion1': 'Il rifiuto era esposto entro l’orario indicato?',
   'qor.tivra.noServiceCollectionQuestion2': 'Il contenitore era quello corretto?',

@@ -5,6 +5,7 @@ import { Markdown } from '../../../components/Markdown/Markdown';
 import { RadioComponent } from '../../../components/RadioComponent/RadioComponent';
 import { H2, Note, Subtitle } from '../../../components/Texts/Texts';
 import { themeVariables as v } from '../../../components/theme/variables';
+import { dayjs } from '../../../core/dates';
 import { t } from '../../../core/labels';
 import {
   optionValue,
@@ -24,6 +25,10 @@ export interface FirstStepMissedWithrawalProps {
   selectedOption: string | null;
   setSelectedOption: (value: string | null) => void;
 }
+
+// Formatted here in the app's language: the catalogue's placeholder need not carry a format.
+const lastPickupDay = (date: PickupOption['lastRetreat']): string =>
+  date && dayjs(date).isValid() ? dayjs(date).format('dddd D MMMM') : '';
 
 function OptionRow({
   option,
@@ -62,7 +67,7 @@ function OptionRow({
         </View>
       </View>
       <Subtitle style={styles.lastRetreat}>
-        {t('qor.tivra.lastRetreat', { date: option.lastRetreat })}
+        {t('qor.tivra.lastRetreat', { date: lastPickupDay(option.lastRetreat) })}
       </Subtitle>
     </View>
   );
