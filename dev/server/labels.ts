@@ -371,7 +371,7 @@ export const LABELS: Record<string, string> = {
   'qor.wasteCollectionException.postponedToTitleMd': '**{{wasteType}}**: raccolta posticipata',
   'tivra.general.displayBy': 'Esposizione',
   'qor.abandonedWaste.successDescription': 'Grazie! La tua segnalazione è stata **inviata**.',
-  'qor.abandonedWaste.successGoBack': 'Torna alla home',
+  'qor.abandonedWaste.successGoBack': 'Nuova segnalazione',
   'qor.abandonedWaste.successTitle': 'Segnalazione inviata',
   'qor.abandonedWasteModal.addPhoto': 'Aggiungi una foto',
   'qor.abandonedWasteModal.closeAlertSubtitle': 'La foto scattata andrà persa.',
@@ -402,7 +402,7 @@ export const LABELS: Record<string, string> = {
   'qor.missedWithdrawal.successAlternativeTwiceAweek': 'Il ritiro passa due volte a settimana.',
   'qor.missedWithdrawal.successDescription':
     'Abbiamo ricevuto la tua segnalazione di **mancata raccolta**.',
-  'qor.missedWithdrawal.successGoBack': 'Torna alla home',
+  'qor.missedWithdrawal.successGoBack': 'Nuova segnalazione',
   'qor.missedWithdrawal.successTitle': 'Segnalazione inviata',
   'qor.tivra.NoserviceCollectionThirdStepSubtitle': 'Aggiungi una foto del rifiuto non ritirato.',
   'qor.tivra.answerQuestionCorectly': 'Rispondi alle domande per completare la segnalazione.',
@@ -413,7 +413,7 @@ export const LABELS: Record<string, string> = {
   'qor.tivra.missedWithrawalQuestion': 'Fotografa il rifiuto esposto',
   'qor.tivra.noServiceCollectionQuestion1': 'Il rifiuto era esposto entro l’orario indicato?',
   'qor.tivra.noServiceCollectionQuestion2': 'Il contenitore era quello corretto?',
-  'qor.tivra.noServiceCollectionQuestion3': 'Il contenitore era visibile dalla strada?',
+  'qor.tivra.noServiceCollectionQuestion3': 'Il contenitore è stato svuotato?',
   'qor.tivra.pickupsAvaliable': 'Ritiri disponibili',
   'qor.tivra.selectAvaliableRefusal': 'Scegli il rifiuto che non è stato ritirato.',
   'qor.tivra.selectAvaliableRefusalDisabledMessage':
