@@ -146,7 +146,9 @@ async function reachPhotoStep(page: Page) {
 test('a missed collection goes out with its option, supply, note, photo and position', async ({
   page,
 }) => {
-  const { continueButton } = await reachPhotoStep(page);
+  const { report, continueButton } = await reachPhotoStep(page);
+  // Listed by the chosen file's name, not by the id of its blob: address.
+  await expect(report.getByText('foto.jpg', { exact: true })).toBeVisible();
   await continueButton.click();
 
   const done = sheet(page, text('qor.missedWithdrawal.successTitle'));
@@ -157,6 +159,7 @@ test('a missed collection goes out with its option, supply, note, photo and posi
   const [kept] = await keptReports(page, 'missed-withdrawal');
   expect(kept).toMatchObject({
     option: 'Mancata raccolta organico',
+    imageName: 'foto.jpg',
     asset: expect.any(String),
     notes: 'Bidone pieno',
     longitude: String(POSITION.longitude),
