@@ -8,6 +8,7 @@ import { activatableServicesFailed, sendMissedWithrawalWaste } from '../../../ap
 import { navigate } from '../../../app/navigationService';
 import { makeTestStore, supply } from '../../../components/TabFrame/testUtils';
 import { a11yTexts } from '../../../components/theme/a11yTexts';
+import { icons } from '../../../components/theme/icons';
 import { CommodityType, SupplyStatus } from '../../../core/enums';
 import { takePhoto } from '../../../platform/camera';
 import { MissedWithdrawalSuccessModal } from '../MissedWithdrawalSuccessModal/MissedWithdrawalSuccessModal';
@@ -244,6 +245,13 @@ describe('missed-collection report: questions', () => {
     await press(a11yTexts.close);
     expect(navigate).toHaveBeenCalledWith('operations');
     expect(screen.queryByText(REFUSAL)).toBeNull();
+  });
+
+  it('shows the missed-collection picture on its photo card', async () => {
+    await toPhotoStep();
+    expect(screen.getByTestId('photo-card-picture').props.source).toBe(
+      icons.tivra.missedWithdrawal,
+    );
   });
 
   it('returns from the photo step to unanswered questions; back again, the photo kept, the note new', async () => {
