@@ -44,10 +44,14 @@ export function MissedWithdrawalReport({ showDrawer, setShowDrawer }: MissedWith
   const opening = useRef(0);
   useEffect(() => {
     drawerShown.current = showDrawer;
-    if (!showDrawer) return;
-    opening.current += 1;
-    setSending(false);
+    if (showDrawer) opening.current += 1;
   }, [showDrawer]);
+  // A reopened drawer holds a new report: the send of the former one no longer blocks it.
+  const [shownBefore, setShownBefore] = useState(showDrawer);
+  if (shownBefore !== showDrawer) {
+    setShownBefore(showDrawer);
+    if (showDrawer) setSending(false);
+  }
 
   const getData = useCallback(async (supply: Supply) => {
     const mine = ++lastLookup.current;
