@@ -44,6 +44,23 @@ test('the commodity filter bar changes the supply the selector shows', async ({ 
   }
 });
 
+test('a chosen heating chip shows whole on every tab at phone width', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const heating = commodityBar(page).getByRole('radio', {
+    name: text('qor.general.heating'),
+    exact: true,
+  });
+  await heating.click();
+  await expect(heating).toBeChecked();
+  await expect(heating).toBeInViewport({ ratio: 0.98 });
+  // Each tab draws its bar afresh.
+  for (const name of ['Bollette', 'Operazioni', 'Forniture']) {
+    await navigationBar(page).getByRole('tab', { name, exact: true }).click();
+    await expect(heating).toBeChecked();
+    await expect(heating).toBeInViewport({ ratio: 0.98 });
+  }
+});
+
 test('the supply picker switches the shown supply on confirm', async ({ page }) => {
   const [first, second] = suppliesOf('water');
   await commodityBar(page)
@@ -135,7 +152,10 @@ test('the help centre opens its sheet with the questions', async ({ page }) => {
   for (const faq of help.FAQs) {
     await expect(centre.getByRole('button', { name: faq.Title, exact: true })).toBeVisible();
   }
-  await centre.getByRole('button', { name: help.FAQs[0].Title, exact: true }).click();
+  const question = centre.getByRole('button', { name: help.FAQs[0].Title, exact: true });
+  await expect(question).toHaveAttribute('aria-expanded', 'false');
+  await question.click();
+  await expect(question).toHaveAttribute('aria-expanded', 'true');
   await expect(centre).toContainText('il dettaglio dei consumi');
 
   await centre.getByRole('button', { name: 'Chiudi', exact: true }).click();

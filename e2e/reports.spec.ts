@@ -146,7 +146,9 @@ async function reachPhotoStep(page: Page) {
 test('a missed collection goes out with its option, supply, note, photo and position', async ({
   page,
 }) => {
-  const { continueButton } = await reachPhotoStep(page);
+  const { report, continueButton } = await reachPhotoStep(page);
+  // Listed by the chosen file's name, not by the id of its blob: address.
+  await expect(report.getByText('foto.jpg', { exact: true })).toBeVisible();
   await continueButton.click();
 
   const done = sheet(page, text('qor.missedWithdrawal.successTitle'));
@@ -157,6 +159,7 @@ test('a missed collection goes out with its option, supply, note, photo and posi
   const [kept] = await keptReports(page, 'missed-withdrawal');
   expect(kept).toMatchObject({
     option: 'Mancata raccolta organico',
+    imageName: 'foto.jpg',
     asset: expect.any(String),
     notes: 'Bidone pieno',
     longitude: String(POSITION.longitude),
@@ -197,4 +200,25 @@ test('a missed collection refused at first keeps its photo and note for the rese
   await expect(sheet(page, text('qor.missedWithdrawal.successTitle'))).toBeVisible();
   const [kept] = await keptReports(page, 'missed-withdrawal');
   expect(kept).toMatchObject({ notes: 'Bidone pieno', option: 'Mancata raccolta organico' });
+});
+
+test('a missed collection sent, closed and opened again leaves the new report open', async ({
+  page,
+  request,
+}) => {
+  const { report, continueButton } = await reachPhotoStep(page);
+  // Slow answers: the send ends while the new report's lookup still runs.
+  await setSwitches(request, { delayMs: 3000 });
+  await continueButton.click();
+  await report.getByRole('button', { name: 'Chiudi', exact: true }).first().click();
+  await expect(report).toBeHidden();
+  await card(page, MISSED).click();
+  await expect(report).toBeVisible();
+
+  await expect(toastWith(page, [text('qor.missedWithdrawal.successTitle')])).toBeVisible();
+  await expect(sheet(page, text('qor.missedWithdrawal.successTitle'))).toHaveCount(0);
+  await expect(report.getByRole('radio', { name: 'Organico', exact: true })).toBeVisible();
+  await expect(report).toBeVisible();
+  expect(await keptReports(page, 'missed-withdrawal')).toHaveLength(1);
+  await setSwitches(request, { delayMs: 0 });
 });

@@ -69,13 +69,14 @@ test('the waste supply detail: information, identification code, rename and back
   await expect(back).toBeVisible();
   await expect(page.getByText(String(wasteSupply.entry.nickname), { exact: true })).toBeVisible();
 
-  // Information rows.
-  await page
-    .getByRole('button', {
-      name: `${text('qor.general.supplyInformation')}, ${text('qor.general.details')}`,
-      exact: true,
-    })
-    .click();
+  // Information rows; the section's head says whether it is open.
+  const information = page.getByRole('button', {
+    name: `${text('qor.general.supplyInformation')}, ${text('qor.general.details')}`,
+    exact: true,
+  });
+  await expect(information).toHaveAttribute('aria-expanded', 'false');
+  await information.click();
+  await expect(information).toHaveAttribute('aria-expanded', 'true');
   await expect(page.getByText('95.5 m²', { exact: true })).toBeVisible();
   await expect(page.getByText('3 persone', { exact: true })).toBeVisible();
   await expect(page.getByText('01.03.2019', { exact: true })).toBeVisible();

@@ -53,6 +53,18 @@ describe('label catalogue', () => {
     },
   );
 
+  // The report's flow reads these texts literally: the secondary button of its outcome views opens a
+  // new report, and a collection that truly did not take place is answered yes, yes, no.
+  it.each([
+    ['qor.abandonedWaste.successGoBack', 'Nuova segnalazione'],
+    ['qor.missedWithdrawal.successGoBack', 'Nuova segnalazione'],
+    ['qor.tivra.noServiceCollectionQuestion1', 'Il rifiuto era esposto entro l’orario indicato?'],
+    ['qor.tivra.noServiceCollectionQuestion2', 'Il contenitore era quello corretto?'],
+    ['qor.tivra.noServiceCollectionQuestion3', 'Il contenitore è stato svuotato?'],
+  ])('words %s as the flow means it', (key, text) => {
+    expect(LABELS[key]).toBe(text);
+  });
+
   it('serves every key at its nested place, the key ending in a dot included', () => {
     const nested = catalogue() as any;
     expect(nested.qor.general.save).toBe('Salva');

@@ -4,7 +4,15 @@ import { fitWithin, JPEG } from './photoSize';
 export type { CameraOptions, CameraPhoto, CameraResult } from './camera';
 
 // The browser has no camera call: a file chooser (the camera itself on a phone) hands over a file,
-// which a canvas scales down when it is too large. The blob: uri ends in an id, the photo's name.
+// which a canvas scales down when it is too large. The blob: uri ends in an id: the photo keeps the
+// chosen file's name.
+
+/** The chosen file's name, ending in ".jpg" once the canvas has saved it again as JPEG. */
+export function chosenFileName(name: string, savedAsJpeg: boolean): string {
+  if (!name || !savedAsJpeg) return name;
+  const dot = name.lastIndexOf('.');
+  return `${dot > 0 ? name.slice(0, dot) : name}.jpg`;
+}
 
 function chooseFile(): Promise<File | null> {
   return new Promise((resolve) => {
@@ -58,7 +66,8 @@ export const takePhoto: typeof device = async (options) => {
     const smaller = await scaled(file, options);
     const uri = URL.createObjectURL(smaller ?? file);
     const type = smaller ? JPEG : file.type || JPEG;
-    return { ok: true, photo: { uri, type, fileName: uri.slice(uri.lastIndexOf('/') + 1) } };
+    const fileName = chosenFileName(file.name, !!smaller) || uri.slice(uri.lastIndexOf('/') + 1);
+    return { ok: true, photo: { uri, type, fileName } };
   } catch {
     return { ok: false, reason: 'error' };
   }

@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { looks, styles, textLooks } from './styles';
+import { iconLooks, looks, styles, textLooks } from './styles';
 
 export type BadgeType = 'danger' | 'success' | 'warning' | 'plain';
 
@@ -26,7 +26,14 @@ export interface BadgeProps {
 export function Badge({ text, type = 'plain', icon, fullWidth = false, style }: BadgeProps) {
   return (
     <View style={[styles.badge, looks[type], fullWidth && styles.fullWidth, style]}>
-      {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
+      {icon ? (
+        <Image
+          testID="badge-icon"
+          source={icon}
+          style={[styles.icon, iconLooks[type]]}
+          resizeMode="contain"
+        />
+      ) : null}
       <Text style={[styles.text, textLooks[type]]}>{text.toUpperCase()}</Text>
     </View>
   );

@@ -36,3 +36,11 @@ export const textLooks = StyleSheet.create({
   warning: { color: v.primaryTextColor },
   plain: { color: v.primaryTextColor },
 });
+
+// Pictures take the text's colour: a coloured one can match the look's own background.
+export const iconLooks = StyleSheet.create({
+  danger: { tintColor: v.inverseTextColor },
+  success: { tintColor: v.inverseTextColor },
+  warning: { tintColor: v.primaryTextColor },
+  plain: { tintColor: v.primaryTextColor },
+});

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { CommodityType, SupplyStatus } from '../../core/enums';
@@ -83,6 +84,32 @@ describe('CommodityFilter', () => {
         supply: expect.objectContaining({ id: 'R1' }),
       }),
     );
+  });
+
+  // Another tab or a reload draws the bar afresh, at its start: the chosen heating chip would
+  // show cut at the edge.
+  it.each([
+    [CommodityType.Heating, 1],
+    [CommodityType.Water, 0],
+    [CommodityType.Waste, 0],
+  ])('drawn with %s chosen, scrolls to the end %d times', (commodityType, times) => {
+    const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    draw(
+      [
+        supply('R1', CommodityType.Waste),
+        supply('W1', CommodityType.Water),
+        supply('H1', CommodityType.Heating),
+      ],
+      { commodityType },
+    );
+    act(() => {
+      fireEvent(screen.getByTestId('commodity-row'), 'layout', {
+        nativeEvent: { layout: { width: 320, height: 60 } },
+      });
+      fireEvent(screen.getByTestId('commodity-row'), 'contentSizeChange', 420, 60);
+    });
+    expect(scrollToEnd).toHaveBeenCalledTimes(times);
+    scrollToEnd.mockRestore();
   });
 
   it('keeps each chip title on one line', () => {

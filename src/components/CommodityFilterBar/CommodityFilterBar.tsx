@@ -66,6 +66,9 @@ export function CommodityFilterBar({
       toEnd: true,
     },
   ];
+  // A bar drawn with the heating chip already chosen (another tab, a reload) starts where a press
+  // on it would have left the row, so the chosen chip is not cut at the edge.
+  const chosen = chips.find((chip) => chip.shown && chip.type === filterState?.commodityType);
   const press = (chip: Chip) => {
     setCommodityType(chip.type);
     if (chip.toEnd) row.current?.scrollToEnd();
@@ -84,7 +87,10 @@ export function CommodityFilterBar({
             accessibilityRole="radiogroup"
             testID="commodity-row"
             onLayout={(event) => measure({ viewport: event.nativeEvent.layout.width })}
-            onContentSizeChange={(width) => measure({ content: width })}
+            onContentSizeChange={(width) => {
+              measure({ content: width });
+              if (chosen?.toEnd) row.current?.scrollToEnd({ animated: false });
+            }}
             onScroll={(event) => measure({ offset: event.nativeEvent.contentOffset.x })}
             scrollEventThrottle={32}
           >

@@ -159,7 +159,10 @@ describe('help request', () => {
   it('offers no feedback form on a question that takes none', async () => {
     await drawOn('bills', { bills: page(billsHelp) });
     fireEvent.press(helpButton()!);
-    fireEvent.press(screen.getByRole('button', { name: 'Dove la trovo?' }));
+    const question = () => screen.getByRole('button', { name: 'Dove la trovo?' });
+    expect(question()).toBeCollapsed();
+    fireEvent.press(question());
+    expect(question()).toBeExpanded();
     expect(screen.getByText('Nell’app.')).toBeTruthy();
     expect(screen.queryByLabelText(faqTexts.feedbackLabel)).toBeNull();
   });

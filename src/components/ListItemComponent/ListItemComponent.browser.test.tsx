@@ -26,4 +26,16 @@ describe('ListItemComponent in the browser', () => {
     const label = subtitle ? `Contatti, ${subtitle}` : 'Contatti';
     expect(html).toMatch(new RegExp(`<button[^>]*aria-label="${label}"`));
   });
+
+  it.each([
+    [true, 'aria-expanded="true"'],
+    [false, 'aria-expanded="false"'],
+    [undefined, null],
+  ])('with isCollapsed %p says %p', (isCollapsed, attribute) => {
+    const html = renderToStaticMarkup(
+      <ListItemComponent title="Contatti" isCollapsed={isCollapsed} onPress={() => undefined} />,
+    );
+    const expanded = html.match(/aria-expanded="[a-z]+"/g);
+    expect(expanded).toEqual(attribute ? [attribute] : null);
+  });
 });

@@ -21,6 +21,16 @@ describe('ListItemComponent', () => {
     else expect(arrow).not.toHaveStyle({ transform: [{ rotate: '90deg' }] });
   });
 
+  it.each([
+    ['heads an open section', true, { expanded: true }],
+    ['heads a closed section', false, { expanded: false }],
+    ['leads elsewhere', undefined, undefined],
+  ])('announces whether it is open when it %s', (_, isCollapsed, state) => {
+    render(<ListItemComponent title="Contatti" isCollapsed={isCollapsed} onPress={jest.fn()} />);
+    const row = screen.getByRole('button', { name: 'Contatti' });
+    expect(row.props.accessibilityState?.expanded).toBe(state?.expanded);
+  });
+
   it('hides an empty subtitle', () => {
     render(<ListItemComponent title="Profilo" />);
     expect(screen.getByRole('button', { name: 'Profilo' })).toBeTruthy();

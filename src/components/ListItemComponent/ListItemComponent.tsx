@@ -8,7 +8,10 @@ export interface ListItemComponentProps {
   subtitle?: string | null;
   iconSize?: number;
   onPress?: () => void;
-  /** True while the section it heads is open (the arrow then points down). */
+  /**
+   * True while the section it heads is open (the arrow then points down). Given only by a row that
+   * heads a section: the row then announces whether it is open.
+   */
   isCollapsed?: boolean;
   transparent?: boolean;
 }
@@ -18,7 +21,7 @@ export function ListItemComponent({
   subtitle = '',
   iconSize = 24,
   onPress,
-  isCollapsed = false,
+  isCollapsed,
   transparent = false,
 }: ListItemComponentProps) {
   const label = subtitle ? `${title ?? ''}, ${subtitle}` : (title ?? '');
@@ -27,6 +30,9 @@ export function ListItemComponent({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
+        accessibilityState={isCollapsed === undefined ? undefined : { expanded: isCollapsed }}
+        // react-native-web ignores accessibilityState: the browser reads the state from here.
+        aria-expanded={isCollapsed}
         onPress={onPress}
         style={styles.item}
       >

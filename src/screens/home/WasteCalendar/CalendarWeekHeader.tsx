@@ -25,7 +25,7 @@ export function CalendarWeekHeader({ dateFrom, onSelectedWeekChanged }: Calendar
           style={styles.arrow}
           onPress={() => onSelectedWeekChanged(moveWindow(dateFrom, 'previous'))}
         >
-          <Image source={calendarIcons.previous} style={styles.arrowIcon} />
+          <Image testID="calendar-arrow" source={calendarIcons.arrow} style={styles.arrowIcon} />
         </Pressable>
         <H2 style={styles.range}>{rangeText(dateFrom)}</H2>
         <Pressable
@@ -34,7 +34,11 @@ export function CalendarWeekHeader({ dateFrom, onSelectedWeekChanged }: Calendar
           style={styles.arrow}
           onPress={() => onSelectedWeekChanged(moveWindow(dateFrom, 'next'))}
         >
-          <Image source={calendarIcons.next} style={styles.arrowIcon} />
+          <Image
+            testID="calendar-arrow"
+            source={calendarIcons.arrow}
+            style={[styles.arrowIcon, styles.arrowIconNext]}
+          />
         </Pressable>
       </View>
       <View style={styles.initialsRow}>

@@ -25,6 +25,7 @@ export const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: { padding: 8 },
   arrowIcon: { width: 20, height: 20 },
+  arrowIconNext: { transform: [{ scaleX: -1 }] },
   range: { flex: 1, textAlign: 'center', fontSize: 16 },
   initialsRow: { flexDirection: 'row', marginTop: 12 },
   initial: { flex: 1, textAlign: 'center', color: v.secondaryGray },

@@ -6,6 +6,7 @@ import { RadioComponent } from '../../../components/RadioComponent/RadioComponen
 import { H2, Note, Subtitle } from '../../../components/Texts/Texts';
 import { themeVariables as v } from '../../../components/theme/variables';
 import { answerText } from '../../../core/answerText';
+import { dayjs } from '../../../core/dates';
 import { t } from '../../../core/labels';
 import {
   optionValue,
@@ -25,6 +26,10 @@ export interface FirstStepMissedWithrawalProps {
   selectedOption: string | null;
   setSelectedOption: (value: string | null) => void;
 }
+
+// Formatted here in the app's language: the catalogue's placeholder need not carry a format.
+const lastPickupDay = (date: PickupOption['lastRetreat']): string =>
+  date && dayjs(date).isValid() ? dayjs(date).format('dddd D MMMM') : '';
 
 function OptionRow({
   option,
@@ -63,7 +68,7 @@ function OptionRow({
         </View>
       </View>
       <Subtitle style={styles.lastRetreat}>
-        {t('qor.tivra.lastRetreat', { date: option.lastRetreat })}
+        {t('qor.tivra.lastRetreat', { date: lastPickupDay(option.lastRetreat) })}
       </Subtitle>
     </View>
   );

@@ -8,6 +8,7 @@ import { activatableServicesFailed, sendMissedWithrawalWaste } from '../../../ap
 import { navigate } from '../../../app/navigationService';
 import { makeTestStore, supply } from '../../../components/TabFrame/testUtils';
 import { a11yTexts } from '../../../components/theme/a11yTexts';
+import { icons } from '../../../components/theme/icons';
 import { CommodityType, SupplyStatus } from '../../../core/enums';
 import { takePhoto } from '../../../platform/camera';
 import { MissedWithdrawalSuccessModal } from '../MissedWithdrawalSuccessModal/MissedWithdrawalSuccessModal';
@@ -246,6 +247,13 @@ describe('missed-collection report: questions', () => {
     expect(screen.queryByText(REFUSAL)).toBeNull();
   });
 
+  it('shows the missed-collection picture on its photo card', async () => {
+    await toPhotoStep();
+    expect(screen.getByTestId('photo-card-picture').props.source).toBe(
+      icons.tivra.missedWithdrawal,
+    );
+  });
+
   it('returns from the photo step to unanswered questions; back again, the photo kept, the note new', async () => {
     await toPhotoStep();
     await takeOne();
@@ -336,6 +344,66 @@ describe('missed-collection report closed during its send', () => {
     });
     await press('open');
     expect(screen.queryByText(SEND_ERROR)).toBeNull();
+  });
+});
+
+describe('missed-collection report opened again while the old send runs', () => {
+  it.each([
+    ['accepted', { status: 200, data: {} }, { type: 'success', text1: SUCCESS }],
+    [
+      'refused',
+      { status: 500, data: {} },
+      { type: 'error', text1: 'qor.errors.errorWhileSending' },
+    ],
+  ])('the old report %s leaves the new drawer and its lookup alone', async (_, reply, toast) => {
+    const sent = deferred<{ status: number; data: object }>();
+    send.mockReturnValueOnce(sent.promise as never);
+    await toPhotoStep();
+    await takeOne();
+    await press(CONTINUE);
+    await act(async () => {
+      fireEvent.press(screen.getAllByRole('button', { name: a11yTexts.close })[0]);
+    });
+    const looked = deferred<unknown>();
+    lookup.mockReturnValueOnce(looked.promise);
+    await press('open');
+
+    await act(async () => sent.resolve(reply));
+    expect(screen.getByTestId('missed-withdrawal-skeleton')).toBeTruthy();
+    expect(screen.queryByText(SUCCESS)).toBeNull();
+    expect(screen.queryByText(SEND_ERROR)).toBeNull();
+    expect(Toast.show).toHaveBeenCalledWith(toast);
+
+    await act(async () => looked.resolve({ options: [PAPER] }));
+    expect(screen.queryByTestId('missed-withdrawal-skeleton')).toBeNull();
+    await choose('Carta');
+    expect(continueDisabled()).toBe(false);
+  });
+
+  it('a send of the new drawer still acts on it when the old one answers late', async () => {
+    const old = deferred<{ status: number; data: object }>();
+    send.mockReturnValueOnce(old.promise as never);
+    await toPhotoStep();
+    await takeOne();
+    await press(CONTINUE);
+    await act(async () => {
+      fireEvent.press(screen.getAllByRole('button', { name: a11yTexts.close })[0]);
+    });
+    await press('open');
+    await choose('Organico');
+    await press(CONTINUE);
+    await answer('yes', 'yes', 'no');
+    await press(CONTINUE);
+    await takeOne();
+    const current = deferred<{ status: number; data: object }>();
+    send.mockReturnValueOnce(current.promise as never);
+    await press(CONTINUE);
+    expect(screen.getByTestId('missed-withdrawal-skeleton')).toBeTruthy();
+
+    await act(async () => old.resolve({ status: 200, data: {} }));
+    expect(screen.getByTestId('missed-withdrawal-skeleton')).toBeTruthy();
+    await act(async () => current.resolve({ status: 500, data: {} }));
+    expect(screen.getByText(SEND_ERROR)).toBeTruthy();
   });
 });
 

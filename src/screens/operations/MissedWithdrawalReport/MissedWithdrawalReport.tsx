@@ -29,38 +29,59 @@ export function MissedWithdrawalReport({ showDrawer, setShowDrawer }: MissedWith
     () => (allSupplies ?? []).filter((supply) => supply.type === CommodityType.Waste),
     [allSupplies],
   );
-  const [loading, setLoading] = useState(false);
+  const [looking, setLooking] = useState(false);
+  const [sending, setSending] = useState(false);
+  const loading = looking || sending;
   const [data, setData] = useState<NoCollectionServiceData | null>(null);
   const [selectedSupply, setSelectedSupply] = useState<Supply | null>(null);
   const [showErrorModal, setShowErrorModal] = useState(false);
   const [showSuccessModal, setShowSuccessModal] = useState(false);
   // Only the latest lookup may write its answer: an older supply's options must not come back.
   const lastLookup = useRef(0);
-  // Whether the drawer still shows when a send ends.
+  // Whether the drawer still shows when a send ends, and which opening of it is on screen:
+  // a send answers only to the drawer it was made in.
   const drawerShown = useRef(showDrawer);
+  const opening = useRef(0);
   useEffect(() => {
     drawerShown.current = showDrawer;
+    if (showDrawer) opening.current += 1;
   }, [showDrawer]);
+  // A reopened drawer holds a new report: the send of the former one no longer blocks it.
+  const [shownBefore, setShownBefore] = useState(showDrawer);
+  if (shownBefore !== showDrawer) {
+    setShownBefore(showDrawer);
+    if (showDrawer) setSending(false);
+  }
 
   const getData = useCallback(async (supply: Supply) => {
     const mine = ++lastLookup.current;
     // Cleared at once, so one supply's option cannot go out with another's id.
     setData(null);
-    setLoading(true);
+    setLooking(true);
     const answer = await activatableServicesFailed(supply.id);
     if (mine !== lastLookup.current) return;
-    setLoading(false);
+    setLooking(false);
     setData(jsonToNoCollectionServiceData(answer));
   }, []);
 
   const onFinish = useCallback(
     async (option: string, photo: PhotoAttachment, note: string) => {
       if (!selectedSupply) return;
-      setLoading(true);
+      const mine = opening.current;
+      setSending(true);
       const result = await sendMissedWithrawalWaste(
         missedWithdrawalPayload(option, photo, selectedSupply.id, note),
       );
-      setLoading(false);
+      if (mine !== opening.current) {
+        // The drawer was closed and opened anew meanwhile: the report on screen is another one.
+        Toast.show(
+          result?.status === 200
+            ? { type: 'success', text1: t('qor.missedWithdrawal.successTitle') }
+            : { type: 'error', text1: t('qor.errors.errorWhileSending') },
+        );
+        return;
+      }
+      setSending(false);
       if (result?.status === 200) {
         setShowSuccessModal(true);
         setShowDrawer(false);

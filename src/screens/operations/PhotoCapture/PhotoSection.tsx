@@ -1,20 +1,21 @@
 import { memo, useMemo } from 'react';
-import { Image, View } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { Button } from '../../../components/Button/Button';
 import { Card } from '../../../components/Card/Card';
 import { H2, H3, Subtitle } from '../../../components/Texts/Texts';
+import { icons } from '../../../components/theme/icons';
 import { t } from '../../../core/labels';
 import { AttachmentListItem } from '../AttachmentListItem/AttachmentListItem';
 import type { PhotoAttachment } from './photoCapture';
 import { reportStyles as styles } from './reportStyles';
 
-const cardPicture = require('../../../assets/icons/tivra/abandoned-waste.png');
-
 export interface PhotoSectionProps {
   /** The card's heading and text (label keys). */
   title: string;
   description: string;
+  /** The card's picture; the abandoned-waste one unless the report has its own. */
+  picture?: ImageSourcePropType;
   images: readonly PhotoAttachment[];
   /** Starts the photo capture. */
   imageAdded: () => void;
@@ -25,6 +26,7 @@ export interface PhotoSectionProps {
 export const PhotoSection = memo(function PhotoSection({
   title,
   description,
+  picture = icons.tivra.abandonedWaste,
   images,
   imageAdded,
   imageRemoved,
@@ -43,7 +45,12 @@ export const PhotoSection = memo(function PhotoSection({
       </H2>
       <Card noShadow style={styles.photoCardFrame}>
         <View style={styles.photoCard}>
-          <Image source={cardPicture} resizeMode="contain" style={styles.photoCardPicture} />
+          <Image
+            testID="photo-card-picture"
+            source={picture}
+            resizeMode="contain"
+            style={styles.photoCardPicture}
+          />
           <View style={styles.photoCardTexts}>
             <H3>{t(title)}</H3>
             <Subtitle>{t(description)}</Subtitle>

@@ -67,6 +67,29 @@ describe('photo capture with position', () => {
     });
   });
 
+  it.each([
+    [
+      'a phone photo by its uri',
+      'file:///cache/ImageManipulator/5f3a.jpg',
+      'IMG_0001.jpg',
+      '5f3a.jpg',
+    ],
+    [
+      'a browser photo by its file name',
+      'blob:http://127.0.0.1/9b1c-44d2',
+      'Bidone.jpg',
+      'Bidone.jpg',
+    ],
+    ['a browser photo without one by its id', 'blob:http://127.0.0.1/9b1c-44d2', null, '9b1c-44d2'],
+    ['a photo without a uri by the empty text', '', 'Bidone.jpg', ''],
+  ])('names %s', async (_, uri, fileName, filename) => {
+    const photo = await capturePhoto(
+      photoCaptureOptions(0.5),
+      fakes(0, { ok: true, photo: { uri, type: 'image/jpeg', fileName } }),
+    );
+    expect(photo?.filename).toBe(filename);
+  });
+
   it('names a photo without a uri with the empty text', async () => {
     const photo = await capturePhoto(
       photoCaptureOptions(0.5),

@@ -1,6 +1,6 @@
 import { t } from '../../../core/labels';
 import { chooseAction } from '../../../platform/actionSheet';
-import { takePhoto, type CameraOptions } from '../../../platform/camera';
+import { takePhoto, type CameraOptions, type CameraPhoto } from '../../../platform/camera';
 import { confirmDialog } from '../../../platform/confirmDialog';
 import { currentPosition, type PositionRequest } from '../../../platform/location';
 
@@ -42,6 +42,13 @@ export const fileNameOf = (uri: string | null | undefined) =>
   uri ? uri.slice(uri.lastIndexOf('/') + 1) : '';
 
 /**
+ * The photo's name: the last segment of its uri, except for a browser's blob: address, which ends
+ * in an id where the chosen file's own name is known.
+ */
+export const photoFileName = ({ uri, fileName }: CameraPhoto) =>
+  uri?.startsWith('blob:') && fileName ? fileName : fileNameOf(uri);
+
+/**
  * Asks for a shot through the action sheet, takes it and stamps it with the device position.
  * Null when the sheet, the camera or the position gave nothing: the caller keeps its list.
  */
@@ -64,7 +71,7 @@ export async function capturePhoto(
     return null;
   }
   return {
-    filename: fileNameOf(uri),
+    filename: photoFileName(shot.photo),
     filetype: type,
     uri,
     longitude: position.position.longitude,

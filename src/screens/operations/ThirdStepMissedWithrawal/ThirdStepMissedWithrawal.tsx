@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Supply } from '../../../api/records';
 import { Card } from '../../../components/Card/Card';
 import { Markdown } from '../../../components/Markdown/Markdown';
+import { icons } from '../../../components/theme/icons';
 import { TitleValueComponent } from '../../../components/TitleValueComponent/TitleValueComponent';
 import { t } from '../../../core/labels';
 import { NoteField } from '../PhotoCapture/NoteField';
@@ -61,6 +62,7 @@ export function ThirdStepMissedWithrawal({
       <PhotoSection
         title="qor.tivra.missedWithrawalQuestion"
         description="qor.tivra.takeAClearPicture"
+        picture={icons.tivra.missedWithdrawal}
         images={images}
         imageAdded={imageAdded}
         imageRemoved={imageRemoved}

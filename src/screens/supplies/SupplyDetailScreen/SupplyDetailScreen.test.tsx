@@ -192,6 +192,23 @@ describe('the sections and their flags', () => {
   });
 });
 
+describe('the sections that open', () => {
+  it.each(['qor.general.supplyInformation', 'qor.general.supplyPayments'])(
+    '%s says whether it is open',
+    async (title) => {
+      const answer = scriptedDetails();
+      await openDetail('W-1');
+      await answer('W-1', answerFor('W-1'));
+      const head = () => screen.getByRole('button', { name: new RegExp(`^${title}`) });
+      expect(head()).toBeCollapsed();
+      await act(async () => fireEvent.press(head()));
+      expect(head()).toBeExpanded();
+      await act(async () => fireEvent.press(head()));
+      expect(head()).toBeCollapsed();
+    },
+  );
+});
+
 describe('the header', () => {
   it('shows an inactive supply in the success look without the check icon', async () => {
     const answer = scriptedDetails();

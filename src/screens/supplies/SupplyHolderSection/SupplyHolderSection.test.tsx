@@ -75,7 +75,10 @@ function Harness({
 
 function openSection(props: Parameters<typeof Harness>[0]) {
   render(<Harness {...props} />);
-  fireEvent.press(screen.getByRole('button', { name: /qor.general.supplyOwner/ }));
+  const head = () => screen.getByRole('button', { name: /qor.general.supplyOwner/ });
+  expect(head()).toBeCollapsed();
+  fireEvent.press(head());
+  expect(head()).toBeExpanded();
 }
 
 const editButton = (kind: 'SDI' | 'PEC') =>
