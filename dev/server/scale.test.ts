@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { createFixtures } from './fixtures';
+import { createFixtures, type SupplyFixture } from './fixtures';
 import { parseScale, scaleFixtures } from './scale';
 
 describe('parseScale', () => {
@@ -29,7 +29,7 @@ describe('parseScale', () => {
 describe('scaleFixtures', () => {
   const grown = scaleFixtures(createFixtures(), { supplies: 500, bills: 2000 });
   const demo = grown.customers.C0001001;
-  const rank = (s: { entry: { status: unknown } }) => Number(s.entry.status);
+  const rank = (s: SupplyFixture) => Number(s.entry.status);
   const firstHeating = [...demo.supplies]
     .sort((a, b) => rank(a) - rank(b))
     .find((s) => s.entry.type === 'heating')!;
