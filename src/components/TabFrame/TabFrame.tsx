@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../../store/createAppStore';
 
-import type { SupplyFilter } from '../../api/records';
+import type { Supply, SupplyFilter } from '../../api/records';
 import type { RouteEntry } from '../../app/routes';
 import { changeFilterState } from '../../store/filter/filterActions';
 import { pageFetchRequest } from '../../store/pages/pagesActions';
@@ -36,6 +36,8 @@ export interface TabFrameProps {
   children?: ReactNode;
 }
 
+const NO_SUPPLIES: Supply[] = [];
+
 /** The padding of the frame's scrolling content, for a list that scrolls itself. */
 export const tabContentStyle = styles.content;
 
@@ -49,7 +51,7 @@ export function TabFrame({
   children,
 }: TabFrameProps) {
   const filter = useSelector(selectFilter);
-  const supplies = useSelector(selectSupplies) ?? [];
+  const supplies = useSelector(selectSupplies) ?? NO_SUPPLIES;
   const dispatch = useDispatch<AppDispatch>();
   useEffect(() => {
     if (pageRoute) dispatch(pageFetchRequest(pageRoute));
