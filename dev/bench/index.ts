@@ -14,6 +14,7 @@ import { LABELS } from '../server/labels';
 import { serveWebApp } from '../server/webApp';
 import { BLANK_TEXT, writeBlankApp } from './blankApp';
 import { largestPackages } from './bundleMap';
+import { scaleBench } from './scale';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 /** `npm run bench -- --map`: only the twenty largest packages of the first chunk. */
@@ -303,6 +304,8 @@ async function measure(browser: Browser, url: string, texts: string[]) {
 }
 
 async function main() {
+  // `npm run bench -- --scale`: the big customer's walk only (dev/bench/scale.ts).
+  if (process.argv.includes('--scale')) return scaleBench();
   const log = (text: string) => process.stderr.write(`${text}\n`);
   log(MAP_ONLY ? 'bench: building the app…' : 'bench: building the app and a blank Expo app…');
   const app = await startWithWebApp('bench');

@@ -730,3 +730,7 @@ export function wasteCalendar(dateFrom: unknown, dateTo: unknown): Json | null {
   }
   return { zone: 'Zona 2 – Centro', town: 'Padova', calendar: days };
 }
+
+// For generated fixtures (dev/server/scale.ts): the same record builders and portal numbers.
+export { bill, supply, ACTIVE, INACTIVE, LATE_PAYMENT, PENDING_CLOSURE };
+export { INVOICE_DIGITAL, INVOICE_POST, PAY_IBAN, PAY_SLIP };

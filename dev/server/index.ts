@@ -25,6 +25,7 @@ import {
   type Json,
 } from './fixtures';
 import { catalogue } from './labels';
+import { parseScale, scaleFixtures, scaleFromEnv, type Scale } from './scale';
 import { serveWebApp } from './webApp';
 import { answerNewPassword, createConfirmedUser, PoolError, setPassword, userExists } from './pool';
 import {
@@ -49,6 +50,8 @@ export interface Switches {
   delayMs: number;
   /** Path endings that fail: an HTTP status, or 'drop' to close the connection unanswered. */
   failures: Record<string, number | 'drop'>;
+  /** The demo customer grown to N supplies and M bills; null keeps the fixtures as they are. */
+  scale: Scale | null;
 }
 
 export interface ServerOptions {
@@ -91,9 +94,13 @@ const bodyOf = (req: FastifyRequest): Body =>
 export function buildServer(options: ServerOptions): FastifyInstance {
   const app = Fastify({ logger: false, bodyLimit: 15 * 1024 * 1024 });
   const baseUrl = options.baseUrl.replace(/\/$/, '');
-  let fixtures: Fixtures = createFixtures();
   let kept: KeptRequest[] = [];
-  const initial: Switches = { ...switchesFromEnv(), ...options.switches } as Switches;
+  const initial: Switches = {
+    ...switchesFromEnv(),
+    scale: scaleFromEnv(),
+    ...options.switches,
+  } as Switches;
+  let fixtures: Fixtures = scaleFixtures(createFixtures(), initial.scale);
   let switches: Switches = { ...initial, failures: { ...initial.failures } };
   const recoveryCodes = new Map<string, string>();
   let caseNumber = 1000;
@@ -869,19 +876,25 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   );
   app.get('/__admin/switches', async () => switches);
   app.post('/__admin/switches', async (req) => {
-    const b = bodyOf(req) as Partial<Switches>;
+    const b = bodyOf(req) as Partial<Omit<Switches, 'scale'>> & { scale?: unknown };
+    const before = switches;
     switches = {
       maintenanceMode: b.maintenanceMode ?? switches.maintenanceMode,
       maintenanceText: b.maintenanceText ?? switches.maintenanceText,
       delayMs: b.delayMs !== undefined ? Math.max(0, Number(b.delayMs) || 0) : switches.delayMs,
       failures: b.failures ?? switches.failures,
+      scale: b.scale !== undefined ? parseScale(b.scale) : switches.scale,
     };
+    // A new size rebuilds the fixtures, dropping what the run changed in them.
+    if (JSON.stringify(switches.scale) !== JSON.stringify(before.scale)) {
+      fixtures = scaleFixtures(createFixtures(), switches.scale);
+    }
     return switches;
   });
   app.get('/__admin/requests', async () => kept);
   app.post('/__admin/reset', async () => {
     await poolAccounts?.restore();
-    fixtures = createFixtures();
+    fixtures = scaleFixtures(createFixtures(), initial.scale);
     kept = [];
     switches = { ...initial, failures: { ...initial.failures } };
     return { result: 'reset' };

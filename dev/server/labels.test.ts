@@ -4,7 +4,9 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { createFixtures } from './fixtures';
 import { LABELS, catalogue, nest } from './labels';
+import { scaleFixtures } from './scale';
 import { findLabelKeys } from './labelKeys';
 
 const SRC = join(__dirname, '..', '..', 'src');
@@ -63,6 +65,16 @@ describe('label catalogue', () => {
     ['qor.tivra.noServiceCollectionQuestion3', 'Il contenitore è stato svuotato?'],
   ])('words %s as the flow means it', (key, text) => {
     expect(LABELS[key]).toBe(text);
+  });
+
+  it('holds every bill status text the fixtures send, so the badges find their label', () => {
+    const grown = scaleFixtures(createFixtures(), { supplies: 5, bills: 400 });
+    const statuses = new Set(
+      Object.values(grown.customers).flatMap((c) => c.bills.map((b) => String(b.status))),
+    );
+    expect(statuses.size).toBeGreaterThanOrEqual(5);
+    expect([...statuses].filter((status) => !Object.hasOwn(LABELS, status))).toEqual([]);
+    expect(catalogue()).toMatchObject({ Pagata: 'Pagata', 'Da pagare': 'Da pagare' });
   });
 
   it('serves every key at its nested place, the key ending in a dot included', () => {

@@ -2,6 +2,12 @@
 // served nested: a key's dots separate its levels.
 
 export const LABELS: Record<string, string> = {
+  // Bill status texts: the portal sends them as words and the cards look them up as keys.
+  'Da non pagare': 'Da non pagare',
+  'Da pagare': 'Da pagare',
+  Pagata: 'Pagata',
+  Riscontrata: 'Riscontrata',
+  Scaduta: 'Scaduta',
   // general
   'qor.general.abandonedWasteDescription':
     'Segnala un abbandono di rifiuti con una foto e la posizione.',

@@ -329,6 +329,28 @@ describe('start-up feed, catalogue and switches', () => {
     expect((await get(`${QOR}/bootstrap`, {})).json().maintenanceMode).toBe(false);
   });
 
+  it('grow the demo customer by the size switch, which reset turns off again', async () => {
+    const supplies = async () =>
+      (await get(`${QOR}/customer`)).json().supplies as {
+        id: string;
+        type: string;
+        status: number;
+      }[];
+    expect(await supplies()).toHaveLength(5);
+    const set = await post('/__admin/switches', { scale: '30x40' }, {});
+    expect(set.json().scale).toEqual({ supplies: 30, bills: 40 });
+    const grown = await supplies();
+    expect(grown).toHaveLength(30);
+    // The first heating supply in the order the app shows them (active first) holds the bills.
+    const heating = [...grown]
+      .sort((a, b) => a.status - b.status)
+      .find((s) => s.type === 'heating');
+    expect((await post(`${QOR}/bills`, { supplyId: heating?.id })).json().bills).toHaveLength(40);
+    await post('/__admin/reset', {}, {});
+    expect(await supplies()).toHaveLength(5);
+    expect((await get('/__admin/switches', {})).json().scale).toBeNull();
+  });
+
   it('fail the routes named by the switch', async () => {
     await post('/__admin/switches', { failures: { bootstrap: 503 } }, {});
     expect((await get(`${QOR}/bootstrap`, {})).statusCode).toBe(503);

@@ -47,7 +47,7 @@ export function BottomSheet({
   actionDisabled,
   children,
 }: BottomSheetProps) {
-  const swipe = useCloseSwipe(onClose);
+  const swipe = useCloseSwipe(onClose, visible);
   // The modal draws under the status bar; a tall body stops below it (no provider: no inset).
   const insets = useContext(SafeAreaInsetsContext);
   const topInset = insets?.top ?? 0;

@@ -12,16 +12,19 @@ export function useCloseSwipe(
   onClose: (() => void) | undefined,
   enabled = true,
 ): GestureResponderHandlers {
+  // None is made while disabled: a list of cards holds one hidden sheet per card.
   const responder = useMemo(
     () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, gesture) => startsSwipeDown(gesture.dx, gesture.dy),
-        // The responder reports points per millisecond, the unit of the threshold.
-        onPanResponderRelease: (_, gesture) => {
-          if (isCloseSwipe(gesture.vy, gesture.dx)) onClose?.();
-        },
-      }),
-    [onClose],
+      enabled
+        ? PanResponder.create({
+            onMoveShouldSetPanResponder: (_, gesture) => startsSwipeDown(gesture.dx, gesture.dy),
+            // The responder reports points per millisecond, the unit of the threshold.
+            onPanResponderRelease: (_, gesture) => {
+              if (isCloseSwipe(gesture.vy, gesture.dx)) onClose?.();
+            },
+          })
+        : null,
+    [onClose, enabled],
   );
-  return enabled ? responder.panHandlers : NO_HANDLERS;
+  return responder ? responder.panHandlers : NO_HANDLERS;
 }

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { Supply } from '../../api/records';
 import { answerText } from '../../core/answerText';
@@ -22,7 +22,29 @@ export interface SupplyPickerModalProps {
 export const supplyName = (supply: Pick<Supply, 'nickname' | 'id'>): string =>
   answerText(supply.nickname) || answerText(supply.id);
 
-/** A sheet listing the supplies to choose from. */
+// Drawn again only when its own supply or its selection changes.
+const PickerRow = memo(function PickerRow({
+  supply,
+  selected,
+  onChoose,
+}: {
+  supply: Supply;
+  selected: boolean;
+  onChoose: (id: string) => void;
+}) {
+  return (
+    <RadioComponent
+      title={supplyName(supply)}
+      subtitle={supply.address}
+      selected={selected}
+      onPress={() => onChoose(supply.id)}
+    />
+  );
+});
+
+const rowKey = (supply: Supply, index: number) => `${answerText(supply.id)}-${index}`;
+
+/** A sheet listing the supplies to choose from; a long list draws only the rows near the screen. */
 export function SupplyPickerModal({
   visible,
   supplies,
@@ -39,12 +61,17 @@ export function SupplyPickerModal({
     setChosenId(id ?? null);
   }
   const chosenIndex = chosenId == null ? -1 : supplies.findIndex((s) => s.id === chosenId);
+  const drawRow = useCallback<ListRenderItem<Supply>>(
+    ({ item, index }) => (
+      <PickerRow supply={item} selected={index === chosenIndex} onChoose={setChosenId} />
+    ),
+    [chosenIndex],
+  );
   return (
     <BottomSheet
       visible={visible}
       onClose={onOk}
       showHandle={false}
-      scrollable
       title={t('qor.app.selectSupply.selectSupplyTitle')}
       description={t('qor.app.selectSupply.selectSupplyDescription')}
       actionLabel={t('qor.supplies.confirm')}
@@ -53,17 +80,16 @@ export function SupplyPickerModal({
         if (chosenIndex >= 0) onChange(chosenIndex);
       }}
     >
-      <View accessibilityRole="radiogroup" style={styles.list}>
-        {supplies.map((supply, index) => (
-          <RadioComponent
-            key={`${answerText(supply.id)}-${index}`}
-            title={supplyName(supply)}
-            subtitle={supply.address}
-            selected={index === chosenIndex}
-            onPress={() => setChosenId(supply.id)}
-          />
-        ))}
-      </View>
+      {/* The list scrolls itself, in place of the sheet's scroll view. */}
+      <FlatList
+        accessibilityRole="radiogroup"
+        data={supplies}
+        extraData={chosenIndex}
+        keyExtractor={rowKey}
+        renderItem={drawRow}
+        style={styles.scroll}
+        contentContainerStyle={styles.list}
+      />
     </BottomSheet>
   );
 }

@@ -154,3 +154,24 @@ describe('filter setters', () => {
     expect(homeDefaultFilter(view, supplies)).toEqual(expected);
   });
 });
+
+describe('a long supply list in the picker', () => {
+  const many = Array.from({ length: 300 }, (_, n) =>
+    supply(`W${n}`, CommodityType.Water, { nickname: `Sede ${n}`, address: `Via ${n}` }),
+  );
+
+  it('draws the first rows in order, not all of them, and confirms the index of the choice', () => {
+    const onChange = jest.fn();
+    render(
+      <SupplyPickerModal visible supplies={many} id="W1" onOk={jest.fn()} onChange={onChange} />,
+    );
+    const names = screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel);
+    expect(names.slice(0, 3)).toEqual(['Sede 0, Via 0', 'Sede 1, Via 1', 'Sede 2, Via 2']);
+    expect(names.length).toBeLessThan(many.length);
+    expect(screen.getByRole('radio', { name: 'Sede 1, Via 1' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Sede 2, Via 2' }));
+    expect(screen.getByRole('radio', { name: 'Sede 1, Via 1' })).not.toBeChecked();
+    fireEvent.press(confirm());
+    expect(onChange).toHaveBeenCalledWith(2);
+  });
+});

@@ -1,10 +1,10 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../../store/createAppStore';
 
-import type { SupplyFilter } from '../../api/records';
+import type { Supply, SupplyFilter } from '../../api/records';
 import type { RouteEntry } from '../../app/routes';
 import { changeFilterState } from '../../store/filter/filterActions';
 import { pageFetchRequest } from '../../store/pages/pagesActions';
@@ -28,8 +28,18 @@ export interface TabFrameProps {
   pageRoute?: RouteEntry;
   /** Leaves out the supply selector (screens that work on the commodity alone). */
   hideSelector?: boolean;
+  /**
+   * The content is one long list that scrolls itself and draws only what is near the screen; it
+   * takes the frame's padding from `tabContentStyle`. Selector and title then go over the list.
+   */
+  scrollsItself?: boolean;
   children?: ReactNode;
 }
+
+const NO_SUPPLIES: Supply[] = [];
+
+/** The padding of the frame's scrolling content, for a list that scrolls itself. */
+export const tabContentStyle = styles.content;
 
 /** The chrome of a signed-in tab screen: header, filter bar, supply selector and navigation bar. */
 export function TabFrame({
@@ -37,10 +47,11 @@ export function TabFrame({
   filterRule = 'home',
   pageRoute,
   hideSelector = false,
+  scrollsItself = false,
   children,
 }: TabFrameProps) {
   const filter = useSelector(selectFilter);
-  const supplies = useSelector(selectSupplies) ?? [];
+  const supplies = useSelector(selectSupplies) ?? NO_SUPPLIES;
   const dispatch = useDispatch<AppDispatch>();
   useEffect(() => {
     if (pageRoute) dispatch(pageFetchRequest(pageRoute));
@@ -49,7 +60,11 @@ export function TabFrame({
     id: filter.supply?.id,
     type: filterRule === 'bills' ? filter.supply?.type : filter.commodityType,
   };
-  const offered = supplies.filter((supply) => supply.type === filter.commodityType);
+  const commodityType = filter.commodityType;
+  const offered = useMemo(
+    () => supplies.filter((supply) => supply.type === commodityType),
+    [supplies, commodityType],
+  );
   const setFilter = (record: SupplyFilter) =>
     dispatch(
       changeFilterState(
@@ -58,21 +73,33 @@ export function TabFrame({
           : homeFilterChange(supplies, record),
       ),
     );
+  const above = (
+    <>
+      {hideSelector ? null : (
+        <SupplySelector supplies={offered} filter={view} setFilter={setFilter} />
+      )}
+      {title ? (
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+      ) : null}
+    </>
+  );
   return (
     <View style={styles.frame}>
       <MainHeader />
       <CommodityFilter />
-      <ScrollView contentContainerStyle={styles.content}>
-        {hideSelector ? null : (
-          <SupplySelector supplies={offered} filter={view} setFilter={setFilter} />
-        )}
-        {title ? (
-          <Text accessibilityRole="header" style={styles.title}>
-            {title}
-          </Text>
-        ) : null}
-        {children}
-      </ScrollView>
+      {scrollsItself ? (
+        <View style={styles.ownScroll}>
+          {above}
+          {children}
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          {above}
+          {children}
+        </ScrollView>
+      )}
       <NavBar />
     </View>
   );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import type { Bill, Supply } from '../../../api/records';
@@ -24,9 +24,14 @@ export interface BillCardProps {
 
 export { BillStatusBadge };
 
-/** One bill: its supply, dates, status and total, and the way to its detail. */
-export function BillCard({ bill, supply, testID }: BillCardProps) {
+/**
+ * One bill: its supply, dates, status and total, and the way to its detail. Drawn again only when
+ * its own props change, so a longer list does not redraw the cards it already shows.
+ */
+export const BillCard = memo(function BillCard({ bill, supply, testID }: BillCardProps) {
   const [open, setOpen] = useState(false);
+  const openDetail = useCallback(() => setOpen(true), []);
+  const closeDetail = useCallback(() => setOpen(false), []);
   const { button } = useTheme();
   // A bill of an unknown supply shows without the commodity header.
   const look = commodityLook(supply?.type);
@@ -68,12 +73,7 @@ export function BillCard({ bill, supply, testID }: BillCardProps) {
             isPrice
           />
         </View>
-        <Button
-          look="danger"
-          transparent
-          accessibilityLabel={detailsLabel}
-          onPress={() => setOpen(true)}
-        >
+        <Button look="danger" transparent accessibilityLabel={detailsLabel} onPress={openDetail}>
           <View style={styles.detailsContent}>
             <Text style={[button.label, button.looks.danger.label, styles.upper]}>
               {detailsLabel}
@@ -82,9 +82,9 @@ export function BillCard({ bill, supply, testID }: BillCardProps) {
           </View>
         </Button>
       </View>
-      <BillDetailModal visible={open} bill={bill} supply={supply} onClose={() => setOpen(false)} />
+      <BillDetailModal visible={open} bill={bill} supply={supply} onClose={closeDetail} />
     </Card>
   );
-}
+});
 
 export default BillCard;

@@ -3,9 +3,10 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { jsonToBills } from '../../../api/conversions';
 import type { Bill } from '../../../api/records';
 import { BillCard } from '../BillCard';
+import * as billFormat from '../billFormat';
 import { billAmount, billBadgeType, billDate } from '../billFormat';
 import { answerBill, renderWithStore, supplies } from '../testSupport';
-import { BillList, billKeys } from './BillList';
+import { BillList, billKeys, supplyIndex } from './BillList';
 
 jest.mock('../../../core/labels', () => ({ t: (key: string) => key }));
 jest.mock('../../../core/download', () => ({ downloadBillPdf: jest.fn() }));
@@ -51,9 +52,51 @@ describe('paging', () => {
     ['distinct ids', ['A', 'B'], ['id:A', 'id:B']],
     ['a missing id', [undefined, 'B'], ['at:0', 'id:B']],
     ['a repeated id', ['A', 'A', ''], ['id:A', 'at:1', 'at:2']],
+    ['an id that is no text', [{ toString: 1, valueOf: 1 }, 7], ['at:0', 'id:7']],
   ])('card keys: %s', (_, ids, keys) => {
     const bills = ids.map((invoiceId) => ({ invoice: { invoiceId } }) as unknown as Bill);
     expect(billKeys(bills)).toEqual(keys);
+  });
+});
+
+describe('a long list', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws only the new cards at a press on "more", not the ones it already shows', () => {
+    // Every drawing of a card formats its two dates.
+    const dates = jest.spyOn(billFormat, 'billDate');
+    render(<BillList bills={twelve} supplies={supplies} />);
+    expect(dates).toHaveBeenCalledTimes(10);
+    dates.mockClear();
+    fireEvent.press(more()!);
+    expect(cards()).toHaveLength(10);
+    const drawn = new Set(dates.mock.calls.map(([date]) => (date as Date).getTime()));
+    expect(drawn).toEqual(new Set(twelve.slice(5, 10).map((bill) => bill.issued!.getTime())));
+    expect(dates).toHaveBeenCalledTimes(10);
+  });
+
+  it("gives each card its bill's supply, and none to a bill of an unknown supply", () => {
+    const bills = jsonToBills([
+      answerBill('a', 'W2', 'water', '2024-03-01'),
+      answerBill('b', 'GONE', 'water', '2024-02-01'),
+      answerBill('c', 'W1', 'water', '2024-01-01'),
+    ]);
+    render(<BillList bills={bills} supplies={supplies} />);
+    const header = (key: string) => within(screen.getByTestId(`bill-id:INV-${key}`));
+    expect(header('a').getByText('Orto')).toBeTruthy();
+    expect(header('b').queryByText(/qor\.general\.water|Casa|Orto/)).toBeNull();
+    expect(header('c').getByText('Casa')).toBeTruthy();
+  });
+
+  it.each([
+    ['each id to its supply', supplies, 'W2', 'W2'],
+    ['none to an unknown id', supplies, 'GONE', undefined],
+    ['none without an id', supplies, undefined, undefined],
+    ['none without supplies', null, 'W1', undefined],
+    ['the first of a repeated id', [supplies[0], { ...supplies[1], id: 'W1' }], 'W1', 'Casa'],
+  ])('the supply index gives %s', (_, list, id, found) => {
+    const supply = supplyIndex(list).get(id);
+    expect(supply && (found === 'Casa' ? supply.nickname : supply.id)).toBe(found);
   });
 });
 

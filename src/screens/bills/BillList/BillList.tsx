@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { Bill, Supply } from '../../../api/records';
 import { Button } from '../../../components/Button/Button';
 import { TitleBorderedComponent } from '../../../components/TitleBorderedComponent/TitleBorderedComponent';
+import { answerText } from '../../../core/answerText';
 import { t } from '../../../core/labels';
 import { BillCard } from '../BillCard';
 import { styles } from './styles';
@@ -20,8 +21,8 @@ export interface BillListProps {
 export function billKeys(bills: readonly Bill[]): string[] {
   const taken = new Set<string>();
   return bills.map((bill, index) => {
-    const id = bill.invoice?.invoiceId;
-    const key = id != null && id !== '' ? `id:${id}` : '';
+    const id = answerText(bill.invoice?.invoiceId);
+    const key = id !== '' ? `id:${id}` : '';
     if (key && !taken.has(key)) {
       taken.add(key);
       return key;
@@ -30,12 +31,22 @@ export function billKeys(bills: readonly Bill[]): string[] {
   });
 }
 
+/** The supplies by id, for a card's lookup by its bill's `supplyId`; the first of a repeated id wins. */
+export function supplyIndex(supplies: readonly Supply[] | null | undefined): Map<unknown, Supply> {
+  const index = new Map<unknown, Supply>();
+  for (const supply of supplies ?? []) if (!index.has(supply.id)) index.set(supply.id, supply);
+  return index;
+}
+
 /** The titled list of bill cards, `pageSize` more at each press of "more". */
 export function BillList({ bills, supplies, pageSize = 5 }: BillListProps) {
   // Kept while the list shows, also when its bills change.
   const [count, setCount] = useState(pageSize);
+  // Once per list, not per press: a press then costs only the cards it adds.
+  const keys = useMemo(() => (bills ? billKeys(bills) : []), [bills]);
+  const byId = useMemo(() => supplyIndex(supplies), [supplies]);
+  const showMore = useCallback(() => setCount((shown) => shown + pageSize), [pageSize]);
   if (!bills) return null;
-  const keys = billKeys(bills);
   return (
     <View>
       <TitleBorderedComponent title={t('qor.bills.yourBills')} />
@@ -44,17 +55,11 @@ export function BillList({ bills, supplies, pageSize = 5 }: BillListProps) {
           key={keys[index]}
           testID={`bill-${keys[index]}`}
           bill={bill}
-          supply={supplies?.find((supply) => supply.id === bill.supplyId)}
+          supply={byId.get(bill.supplyId)}
         />
       ))}
       {bills.length > count ? (
-        <Button
-          look="primary"
-          large
-          full
-          onPress={() => setCount((shown) => shown + pageSize)}
-          style={styles.more}
-        >
+        <Button look="primary" large full onPress={showMore} style={styles.more}>
           {t('qor.bills.more')}
         </Button>
       ) : null}

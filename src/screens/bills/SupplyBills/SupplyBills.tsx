@@ -45,12 +45,20 @@ export function SupplyBills({ filter, maxItems }: SupplyBillsProps) {
     [bills, hasFilter, filterId, filterType],
   );
 
+  // The same list while nothing it depends on changes, so the cards are not drawn again.
+  const shown = useMemo(
+    () =>
+      derived
+        ? takeFirst(
+            derived.filter((bill) => bill.type === commodityType),
+            maxItems,
+          )
+        : [],
+    [derived, commodityType, maxItems],
+  );
+
   if (loading) return <LoadingPlaceholderComponent />;
   if (!derived || derived.length === 0 || !supplies) return null;
-  const shown = takeFirst(
-    derived.filter((bill) => bill.type === commodityType),
-    maxItems,
-  );
   if (shown.length === 0) return null;
   return <BillList bills={shown} supplies={supplies} />;
 }

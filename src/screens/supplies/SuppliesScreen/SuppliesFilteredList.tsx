@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectFilter, selectSupplies } from '../../../store/selectors';
@@ -7,6 +8,11 @@ import { SuppliesList } from './SuppliesList';
 export function SuppliesFilteredList() {
   const supplies = useSelector(selectSupplies);
   const { commodityType } = useSelector(selectFilter);
+  // The same list while neither changes, so its cards are not drawn again.
+  const shown = useMemo(
+    () => (supplies ?? []).filter((supply) => supply.type === commodityType),
+    [supplies, commodityType],
+  );
   if (!supplies || supplies.length === 0) return null;
-  return <SuppliesList supplies={supplies.filter((supply) => supply.type === commodityType)} />;
+  return <SuppliesList supplies={shown} />;
 }

@@ -110,6 +110,22 @@ describe('SuppliesScreen', () => {
   });
 });
 
+describe('a customer with hundreds of supplies', () => {
+  it('draws the headings and the first cards in order, not every card', async () => {
+    const many = Array.from({ length: 300 }, (_, n) =>
+      supply(`A-${1000 + n}`, CommodityType.Water, {
+        status: n % 3 === 0 ? SupplyStatus.Inactive : SupplyStatus.Active,
+      }),
+    );
+    await drawSupplies(many, CommodityType.Water);
+    expect(screen.getByRole('header', { name: 'qor.home.suppliesTitle' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'qor.supplies.activeTitle 200' })).toBeTruthy();
+    const numbers = screen.getAllByText(/^A-\d+$/).map((node) => node.props.children);
+    expect(numbers.slice(0, 3)).toEqual(['A-1001', 'A-1002', 'A-1004']);
+    expect(numbers.length).toBeLessThan(many.length);
+  });
+});
+
 describe('invoiceTypeKey', () => {
   it.each([
     [InvoiceType.DigitalViaEmail, 'qor.supplies.invoiceTypeDigital'],

@@ -6,7 +6,7 @@ import { SuppliesFilteredList } from './SuppliesFilteredList';
 export function SuppliesScreen() {
   // The frame asks for the page once and does not wait for it.
   return (
-    <TabFrame pageRoute={routes.supplies} hideSelector>
+    <TabFrame pageRoute={routes.supplies} hideSelector scrollsItself>
       <SuppliesFilteredList />
     </TabFrame>
   );

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import type { Supply } from '../../../api/records';
@@ -24,8 +25,11 @@ export function invoiceTypeKey(invoiceType: InvoiceType | null | undefined): str
     : 'qor.supplies.invoiceTypeByPost';
 }
 
-/** One supply of the list: its status, commodity, data and the ways to its detail and bills. */
-export function SupplyCard({ supply }: { supply: Supply }) {
+/**
+ * One supply of the list: its status, commodity, data and the ways to its detail and bills. Drawn
+ * again only when its supply changes.
+ */
+export const SupplyCard = memo(function SupplyCard({ supply }: { supply: Supply }) {
   const look = commodityLook(supply.type);
   const active = supply.status === SupplyStatus.Active;
   const billsLabel = useTheme().button.looks.danger.label;
@@ -92,4 +96,4 @@ export function SupplyCard({ supply }: { supply: Supply }) {
       </Button>
     </Card>
   );
-}
+});
