@@ -112,5 +112,40 @@ for (const [size, viewport] of [
         await expect(suppliesList(page)).toBeVisible();
       });
     }
+
+    // Each screen that draws from one answer keeps a way out while that answer fails.
+    for (const [screen, failures, open, leave] of [
+      [
+        'the bills',
+        { bills: 'drop' },
+        (page: Page) =>
+          navigationBar(page).getByRole('tab', { name: 'Bollette', exact: true }).click(),
+        (page: Page) => navigationBar(page).getByRole('tab', { name: 'Home', exact: true }),
+      ],
+      [
+        'where we are',
+        { [`pop-list/${firstWaste.id}`]: 500 },
+        (page: Page) =>
+          page.getByRole('button', { name: text('qor.infoCard.findUsBtn'), exact: true }).click(),
+        (page: Page) => page.getByRole('button', { name: 'Indietro', exact: true }),
+      ],
+      [
+        'the profile (its page fails: the restart screen)',
+        { 'mobile/app.profile': 500 },
+        (page: Page) =>
+          navigationBar(page).getByRole('tab', { name: 'Profilo', exact: true }).click(),
+        (page: Page) => page.getByRole('button', { name: 'Ricarica', exact: true }),
+      ],
+    ] as const) {
+      test(`${screen} with its answer failing still has a way out`, async ({ page, request }) => {
+        await signIn(page, DEMO_USER);
+        await setSwitches(request, { failures });
+        await open(page);
+        await expect(leave(page)).toBeVisible();
+        await setSwitches(request, { failures: {} });
+        await leave(page).click();
+        await expect(greeting(page, DEMO_USER.name).or(signedOutScreen(page))).toBeVisible();
+      });
+    }
   });
 }
