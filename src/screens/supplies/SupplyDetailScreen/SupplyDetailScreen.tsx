@@ -37,8 +37,8 @@ export function SupplyDetailScreen() {
   const entry = supplies?.find((supply) => supply.id === supplyId);
 
   const [detail, setDetail] = useState<SupplyDetail | null>(null);
-  // Set once a fetch fails while there is no detail to show.
-  const [loadFailed, setLoadFailed] = useState(false);
+  // The supply whose last fetch failed, if any; shown only while there is no detail.
+  const [failedFor, setFailedFor] = useState<string | null>(null);
   // Made once from the list entry; only the sections narrow it, for as long as the screen lives.
   const [allowedActions, setAllowedActions] = useState<AllowedActions>(() => ({
     ...entry?.allowedActions,
@@ -64,16 +64,15 @@ export function SupplyDetailScreen() {
     // Not ordered among themselves: the last answer for the supply now shown wins.
     if (!mounted.current || currentId.current !== requestedFor) return;
     if (next) setDetail(next);
-    else setLoadFailed(true);
+    else setFailedFor(requestedFor);
   }, [supplyId]);
 
   useEffect(() => {
     let current = true;
-    setLoadFailed(false);
     fetchDetail(supplyId).then((next) => {
       if (!current) return;
       if (next) setDetail(next);
-      else setLoadFailed(true);
+      else setFailedFor(supplyId);
     });
     return () => {
       current = false;
@@ -87,7 +86,7 @@ export function SupplyDetailScreen() {
   // Until there is a detail of one of the customer's supplies, the header and the navigation bar
   // still give a way back; a failed load says so.
   if (!detail || !customer || !entry) {
-    return <SupplyDetailPending failed={loadFailed || (supplies != null && !entry)} />;
+    return <SupplyDetailPending failed={failedFor === supplyId || (supplies != null && !entry)} />;
   }
   return (
     <SupplyDetailView
