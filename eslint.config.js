@@ -7,6 +7,25 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
+    // Layouts follow the app's column, not the browser window: its size comes from useColumnSize.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/PhoneColumn/useColumnSize.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['useWindowDimensions', 'Dimensions'],
+              message: 'Take the column size from useColumnSize (components/PhoneColumn).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-*/*',

@@ -6,9 +6,10 @@ import { preloadMarkdown } from '../components/Markdown/richLoader';
 import { ToastComponent } from '../components/ToastHost/ToastHost';
 import { preloadUserPool } from '../store/auth/userPoolClient';
 import { appIdentity } from './appIdentity';
-import { init } from './navigationService';
+import { getNavigator, init } from './navigationService';
 import { signedInRouteKeys, signedOutRouteKeys } from './routes';
 import { screens } from './screens';
+import { useBrowserHistory } from './useBrowserHistory';
 
 const Stack = createNativeStackNavigator();
 
@@ -21,6 +22,7 @@ const documentTitle = { formatter: () => appIdentity.displayName };
  */
 export function AppNavigator({ signedIn }: { signedIn: boolean }) {
   const keys = signedIn ? signedInRouteKeys : signedOutRouteKeys;
+  const onHistoryState = useBrowserHistory();
   // The sign-in needs the user-pool library: fetch it once the signed-out screens are drawn. The
   // markdown tokenizer follows, so the texts of later screens draw formatted from their first frame.
   useEffect(() => {
@@ -28,7 +30,12 @@ export function AppNavigator({ signedIn }: { signedIn: boolean }) {
     preloadMarkdown();
   }, [signedIn]);
   return (
-    <NavigationContainer ref={init} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={init}
+      documentTitle={documentTitle}
+      onReady={() => onHistoryState?.(getNavigator()?.getRootState())}
+      onStateChange={onHistoryState}
+    >
       <Stack.Navigator
         key={signedIn ? 'signed-in' : 'signed-out'}
         initialRouteName={keys[0]}

@@ -9,6 +9,7 @@ import { TitleBorderedComponent } from '../TitleBorderedComponent/TitleBorderedC
 import { styles } from './BottomSheet.styles';
 import { SheetCloseButton } from './SheetParts';
 import { useCloseSwipe } from './useCloseSwipe';
+import { useBackClosesSheet } from '../../app/sheetBack';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -51,6 +52,7 @@ export function BottomSheet({
   // The modal draws under the status bar; a tall body stops below it (no provider: no inset).
   const insets = useContext(SafeAreaInsetsContext);
   const topInset = insets?.top ?? 0;
+  useBackClosesSheet(visible, onClose);
   // Unmounting while hidden also builds the contents afresh at every opening.
   if (!visible) return null;
   const body = (

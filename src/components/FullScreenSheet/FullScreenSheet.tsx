@@ -8,6 +8,7 @@ import { Markdown } from '../Markdown/Markdown';
 import { modalStyles } from '../theme/modalStyles';
 import { TitleBorderedComponent } from '../TitleBorderedComponent/TitleBorderedComponent';
 import { styles } from './FullScreenSheet.styles';
+import { useBackClosesSheet } from '../../app/sheetBack';
 
 export interface FullScreenSheetProps {
   visible: boolean;
@@ -50,6 +51,7 @@ export function FullScreenSheet({
   const swipe = useCloseSwipe(onClose, closeOnSwipe && !!onClose);
   // Works without a safe-area provider too (insets are then zero).
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  useBackClosesSheet(visible, onClose ?? onBack);
   if (!visible) return null;
   return (
     <Modal

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, View, useWindowDimensions } from 'react-native';
+import { Platform, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { initPayment } from '../../../api/api';
 import type { Bill, Supply } from '../../../api/records';
 import { routes } from '../../../app/routes';
 import { BottomSheet } from '../../../components/BottomSheet/BottomSheet';
+import { useColumnSize } from '../../../components/PhoneColumn/useColumnSize';
 import { AxeptaPaymentLanguage, type OnlinePaymentMethod } from '../../../core/enums';
 import { navigateToPayment } from '../../../platform/paymentModule';
 import type { PaymentErrorRecord } from '../../../platform/paymentView';
@@ -72,7 +73,7 @@ export function BillDetailModal({ visible, bill, supply, onClose }: BillDetailMo
 function SheetSteps({ bill, supply, onClose, busy, runOnce }: SheetStepsProps) {
   const dispatch = useDispatch<AppDispatch>();
   const customer = useSelector(selectCustomer);
-  const { height } = useWindowDimensions();
+  const { height } = useColumnSize();
   const [step, setStep] = useState<Step>(FIRST_STEP);
   const [method, setMethod] = useState<OnlinePaymentMethod | null>(null);
   // This opening of the sheet; an answer that arrives after it closed belongs to no sheet.

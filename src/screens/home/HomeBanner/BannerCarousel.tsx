@@ -1,6 +1,7 @@
-import { Platform, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 
 import type { EditorialItem } from '../../../api/records';
+import { useColumnSize } from '../../../components/PhoneColumn/useColumnSize';
 import { TitleBorderedComponent } from '../../../components/TitleBorderedComponent/TitleBorderedComponent';
 import { answerText } from '../../../core/answerText';
 import { HomeBannerSlide } from './HomeBannerSlide';
@@ -14,7 +15,7 @@ export interface BannerCarouselProps {
 
 /** A horizontal row of banners that snaps each slide's start to the left edge. */
 export function BannerCarousel({ title, banners }: BannerCarouselProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const sliderWidth = width - 20;
   const itemWidth = width - 70;
   return (

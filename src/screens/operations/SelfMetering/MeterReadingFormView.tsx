@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Controller, type UseFormReturn } from 'react-hook-form';
-import { Image, ImageBackground, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ImageBackground, Text, View } from 'react-native';
 
 import type { Metering, Supply } from '../../../api/records';
 import { Button } from '../../../components/Button/Button';
 import { Input, InputItem } from '../../../components/InputItem/InputItem';
 import { Markdown } from '../../../components/Markdown/Markdown';
+import { useColumnSize } from '../../../components/PhoneColumn/useColumnSize';
 import { TitleBorderedComponent } from '../../../components/TitleBorderedComponent/TitleBorderedComponent';
 import { CommodityType, WaterMeterMode } from '../../../core/enums';
 import { t } from '../../../core/labels';
@@ -37,7 +38,7 @@ const donePicture = require('../../../assets/images/operations/self-metering-don
 const DECIMALS = [0, 1, 2];
 
 function MeterArea({ form, supply }: Pick<MeterReadingFormViewProps, 'form' | 'supply'>) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const [focus, setFocus] = useState(false);
   const heating = supply.type === CommodityType.Heating;
   const label = t('qor.metering.insertCode');
@@ -47,6 +48,7 @@ function MeterArea({ form, supply }: Pick<MeterReadingFormViewProps, 'form' | 's
       resizeMode={heating ? 'contain' : 'cover'}
       style={[styles.meter, { width, height: width, marginHorizontal: -16 }]}
       imageStyle={styles.meterPicture}
+      testID="meter-area"
     >
       <View style={styles.readingRow}>
         <Controller
@@ -75,12 +77,12 @@ function MeterArea({ form, supply }: Pick<MeterReadingFormViewProps, 'form' | 's
         />
         <Text style={styles.separator}> , </Text>
         <View
-          style={styles.readingRow}
+          style={styles.decimals}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
           {DECIMALS.map((n) => (
-            <View key={n} style={styles.decimal}>
+            <View key={n} style={styles.decimal} testID="meter-decimal">
               <Text style={styles.decimalText}>0</Text>
             </View>
           ))}

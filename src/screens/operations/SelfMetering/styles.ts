@@ -10,9 +10,17 @@ export const styles = StyleSheet.create({
   cardButton: { marginTop: 16 },
   meter: { alignItems: 'center', justifyContent: 'center', marginVertical: 16 },
   meterPicture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  readingRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 16 },
-  readingItem: { width: 170, backgroundColor: v.contentBg, marginBottom: 0 },
-  readingInput: { textAlign: 'right', fontSize: 28, lineHeight: 34 },
+  // Kept inside the meter window on the narrowest phones: the field gives way, not the row.
+  readingRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: 16,
+    maxWidth: '100%',
+  },
+  readingItem: { width: 170, flexShrink: 1, backgroundColor: v.contentBg, marginBottom: 0 },
+  // The digits end at the field's right edge, next to the separator.
+  readingInput: { textAlign: 'right', fontSize: 28, lineHeight: 34, paddingRight: 4 },
+  decimals: { flexDirection: 'row', alignItems: 'flex-end' },
   separator: { fontSize: 28, color: v.titleFontColor, marginHorizontal: 4, marginBottom: 8 },
   decimal: {
     width: 24,

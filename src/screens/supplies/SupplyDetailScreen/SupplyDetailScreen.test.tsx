@@ -100,11 +100,14 @@ afterEach(() => {
 });
 
 describe('the detail fetch', () => {
-  it('stays blank until the first detail, then draws header, sections and operations', async () => {
+  it('shows only the header and the navigation bar until the first detail, then the rest', async () => {
     const answer = scriptedDetails();
     await openDetail('W-1');
     expect(fetchDetail.mock.calls).toEqual([[{ supplyId: 'W-1' }]]);
-    expect(screen.queryByText('qor.supply.detail')).toBeNull();
+    expect(screen.getByRole('button', { name: 'qor.supply.detail' })).toBeTruthy();
+    expect(screen.getAllByRole('tab').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Casa')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
     await answer('W-1', answerFor('W-1'));
     expect(screen.getByRole('button', { name: 'qor.supply.detail' })).toBeTruthy();
     expect(screen.getByText('Casa')).toBeTruthy();
@@ -132,12 +135,46 @@ describe('the detail fetch', () => {
     },
   );
 
-  it('stays blank after a failed first fetch', async () => {
+  it.each([
+    ['refused', { status: 404, data: {} }],
+    ['failed on the server', { status: 500, data: {} }],
+    ['unusable', answerFor('W-1', { type: 'power-ish' })],
+  ])('says a first fetch %s failed, and its header still leads back', async (_name, failure) => {
+    const answer = scriptedDetails();
+    const { actions } = await openDetail('W-1');
+    await answer('W-1', failure);
+    expect(screen.getByRole('alert')).toHaveTextContent('qor.errors.somethingWrong');
+    expect(screen.getAllByRole('tab').length).toBeGreaterThan(0);
+    expect(logLines.some((line) => line.includes('getSupplyDetail Error'))).toBe(true);
+    expect(actions.some((action) => action.type === SET_ERROR)).toBe(false);
+    await press('qor.supply.detail');
+    expect(screen.getByText('on supplies')).toBeTruthy();
+  });
+
+  it('says so when the fetch itself throws', async () => {
+    fetchDetail.mockRejectedValue(new TypeError('Network request failed'));
+    await openDetail('W-1');
+    expect(screen.getByRole('alert')).toHaveTextContent('qor.errors.somethingWrong');
+    expect(screen.getByRole('button', { name: 'qor.supply.detail' })).toBeTruthy();
+  });
+
+  it("a supply that is not the customer's gets the failure look, not a blank page", async () => {
+    const answer = scriptedDetails();
+    await openDetail('X-9');
+    await answer('X-9', answerFor('X-9'));
+    expect(screen.getByRole('alert')).toHaveTextContent('qor.errors.somethingWrong');
+    await press('qor.supply.detail');
+    expect(screen.getByText('on supplies')).toBeTruthy();
+  });
+
+  it('draws the detail once a later fetch succeeds after a failed one', async () => {
     const answer = scriptedDetails();
     await openDetail('W-1');
-    await answer('W-1', { status: 404, data: {} });
-    expect(screen.queryByText('qor.supply.detail')).toBeNull();
-    expect(logLines.some((line) => line.includes('getSupplyDetail Error'))).toBe(true);
+    await answer('W-1', { status: 500, data: {} });
+    await act(async () => navigate('supplyDetail', { supplyId: 'A-1' }));
+    await answer('A-1', answerFor('A-1'));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('A-1')).toBeTruthy();
   });
 
   it('asks again for a new supply and drops a late answer for the former one', async () => {

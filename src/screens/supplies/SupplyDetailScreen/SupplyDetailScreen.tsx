@@ -9,7 +9,7 @@ import { CustomerType } from '../../../core/apiEnums';
 import { createLogger } from '../../../core/logger';
 import { selectCustomer, selectSupplies } from '../../../store/selectors';
 import { describeFailure } from '../../../store/workflows/log';
-import { SupplyDetailView } from './SupplyDetailView';
+import { SupplyDetailPending, SupplyDetailView } from './SupplyDetailView';
 
 const log = createLogger('Frontend');
 
@@ -37,6 +37,8 @@ export function SupplyDetailScreen() {
   const entry = supplies?.find((supply) => supply.id === supplyId);
 
   const [detail, setDetail] = useState<SupplyDetail | null>(null);
+  // The supply whose last fetch failed, if any; shown only while there is no detail.
+  const [failedFor, setFailedFor] = useState<string | null>(null);
   // Made once from the list entry; only the sections narrow it, for as long as the screen lives.
   const [allowedActions, setAllowedActions] = useState<AllowedActions>(() => ({
     ...entry?.allowedActions,
@@ -60,13 +62,17 @@ export function SupplyDetailScreen() {
     const requestedFor = supplyId;
     const next = await fetchDetail(requestedFor);
     // Not ordered among themselves: the last answer for the supply now shown wins.
-    if (next && mounted.current && currentId.current === requestedFor) setDetail(next);
+    if (!mounted.current || currentId.current !== requestedFor) return;
+    if (next) setDetail(next);
+    else setFailedFor(requestedFor);
   }, [supplyId]);
 
   useEffect(() => {
     let current = true;
     fetchDetail(supplyId).then((next) => {
-      if (next && current) setDetail(next);
+      if (!current) return;
+      if (next) setDetail(next);
+      else setFailedFor(supplyId);
     });
     return () => {
       current = false;
@@ -77,8 +83,11 @@ export function SupplyDetailScreen() {
     customer?.customerType === CustomerType.Company ||
     customer?.customerType === CustomerType.CompanyWithoutVat;
 
-  // Blank until the first detail; the screen is reached only from the customer's own cards.
-  if (!detail || !customer || !entry) return null;
+  // Until there is a detail of one of the customer's supplies, the header and the navigation bar
+  // still give a way back; a failed load says so.
+  if (!detail || !customer || !entry) {
+    return <SupplyDetailPending failed={failedFor === supplyId || (supplies != null && !entry)} />;
+  }
   return (
     <SupplyDetailView
       entry={entry}

@@ -1,6 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import type { AllowedActions, Customer, Supply, SupplyDetail } from '../../../api/records';
+import { LoadFailedNotice } from '../../../components/LoadFailedNotice/LoadFailedNotice';
 import { NavBar } from '../../../components/NavBar/NavBar';
 import { ServiceCard } from '../../../components/ServiceCard/ServiceCard';
 import { TitleBorderedComponent } from '../../../components/TitleBorderedComponent/TitleBorderedComponent';
@@ -76,6 +77,17 @@ export function SupplyDetailView({
           </View>
         ) : null}
       </ScrollView>
+      <NavBar />
+    </View>
+  );
+}
+
+/** The screen while no detail can be shown: its header and navigation bar, and the failure if any. */
+export function SupplyDetailPending({ failed }: { failed: boolean }) {
+  return (
+    <View style={styles.screen}>
+      <SupplyDetailHeader />
+      <View style={styles.pending}>{failed ? <LoadFailedNotice /> : null}</View>
       <NavBar />
     </View>
   );

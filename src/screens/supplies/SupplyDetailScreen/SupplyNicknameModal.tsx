@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
-import { Image, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import type { Supply } from '../../../api/records';
 import { BottomSheet } from '../../../components/BottomSheet/BottomSheet';
 import { Button } from '../../../components/Button/Button';
+import { useColumnSize } from '../../../components/PhoneColumn/useColumnSize';
 import { commodityLook } from '../../../components/commodity/commodityLook';
 import { FormInput } from '../../../components/FormInput/FormInput';
 import { useTheme } from '../../../components/theme/ThemeContext';
@@ -31,7 +32,7 @@ const SHEET_HEADING = 200;
 /** The nickname button and the sheet where the new name is typed. */
 export function SupplyNicknameModal({ supply, form, onSubmit }: SupplyNicknameModalProps) {
   const [shown, setShown] = useState(false);
-  const { height } = useWindowDimensions();
+  const { height } = useColumnSize();
   const linkLabel = useTheme().button.looks.danger.label;
   const look = commodityLook(supply.type);
 

@@ -30,6 +30,7 @@ export const styles = StyleSheet.create({
   headerCardRow: { marginTop: 12, alignItems: 'center' },
   nicknameColumn: { alignItems: 'flex-end' },
   content: { padding: 16, paddingBottom: 46 },
+  pending: { flex: 1 },
   operations: { marginTop: 8 },
   infoRow: { marginTop: 16 },
   verticalDivider: { width: 1, backgroundColor: v.cardBorderColor, marginHorizontal: 12 },

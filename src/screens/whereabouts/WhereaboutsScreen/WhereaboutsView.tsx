@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, View } from 'react-native';
 import {
   TabBar,
   TabBarItem,
@@ -10,6 +10,7 @@ import {
 
 import { goBack } from '../../../app/navigationService';
 import { Markdown } from '../../../components/Markdown/Markdown';
+import { useColumnSize } from '../../../components/PhoneColumn/useColumnSize';
 import { a11yTexts } from '../../../components/theme/a11yTexts';
 import { themeVariables as v } from '../../../components/theme/variables';
 import { Subtitle } from '../../../components/Texts/Texts';
@@ -105,7 +106,7 @@ export function WhereaboutsView({
   waterFountains,
   collectionCentres,
 }: WhereaboutsViewProps) {
-  const layout = useWindowDimensions();
+  const layout = useColumnSize();
   const [index, setIndex] = useState(0);
   const routes: TabRoute[] = TABS.map((tab) => ({ key: tab.key, title: t(tab.heading) }));
   const lists: WhereaboutsViewProps = { offices, waterFountains, collectionCentres };

@@ -1,0 +1,33 @@
+import { useEffect, useRef } from 'react';
+
+// The close actions of the open sheets, the last opened last.
+const closers: (() => void)[] = [];
+
+/** Closes the sheet opened last, if any is open; true when one was. */
+export function closeTopSheet(): boolean {
+  const close = closers[closers.length - 1];
+  if (!close) return false;
+  close();
+  return true;
+}
+
+/**
+ * While `visible`, the browser's Back closes this sheet the way its own close does (the action a
+ * phone's back button takes through the modal's close request). Does nothing without a close.
+ */
+export function useBackClosesSheet(visible: boolean, close: (() => void) | undefined): void {
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  });
+  const closable = !!close;
+  useEffect(() => {
+    if (!visible || !closable) return;
+    const closer = () => latest.current?.();
+    closers.push(closer);
+    return () => {
+      const at = closers.lastIndexOf(closer);
+      if (at >= 0) closers.splice(at, 1);
+    };
+  }, [visible, closable]);
+}
