@@ -5,6 +5,7 @@ import { getGarbolarioDestinations, getGarbolarioSearch } from '../../../api/sec
 import { makeTestStore, supply } from '../../../components/TabFrame/testUtils';
 import { CommodityType } from '../../../core/enums';
 import { WasteGuideCard } from '../../home/WasteGuideCard/WasteGuideCard';
+import { loadEntityDecoder } from '../../../core/htmlEntities';
 import { containerLines, destinationTitle } from './destinationText';
 import { wasteGuideIcon } from './wasteGuideIcons';
 
@@ -204,8 +205,11 @@ describe('destination texts', () => {
     expect(containerLines(container)).toEqual(lines);
   });
 
-  it('decodes entities in the name', () => {
-    expect(destinationTitle('Pile &amp; accumulatori &egrave;')).toBe('Pile & accumulatori è');
+  it('decodes entities in the name', async () => {
+    const decode = await loadEntityDecoder();
+    expect(destinationTitle('Pile &amp; accumulatori &egrave;', decode)).toBe(
+      'Pile & accumulatori è',
+    );
   });
 
   it.each([
