@@ -89,6 +89,26 @@ function firstChunkFiles(webRoot: string): string[] {
   return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((m) => join(webRoot, m[1]));
 }
 
+/** Expo's chunk of modules shared by several screens, one of the first chunk's scripts. */
+function commonChunkFile(webRoot: string): string | undefined {
+  return firstChunkFiles(webRoot).find((file) => /(^|[\\/])__common-[^\\/]*\.js$/.test(file));
+}
+
+/**
+ * The `__common` chunk's own size and its five largest packages (from its source map): a heavy
+ * module two screens share shows here the day it lands.
+ */
+function commonChunkFigures(webRoot: string) {
+  const file = commonChunkFile(webRoot);
+  if (!file) return null;
+  const size = sizeOf([file]);
+  return {
+    bytes: size.raw,
+    gzipBytes: size.gzip,
+    largestPackages: existsSync(`${file}.map`) ? largestPackages(file, 5) : [],
+  };
+}
+
 function hermesSize(androidRoot: string) {
   return filesUnder(join(androidRoot, '_expo'), '.hbc').reduce((n, f) => n + statSync(f).size, 0);
 }
@@ -367,6 +387,7 @@ async function main() {
       jsHeapUsedBytesAfterEveryTab: figure(appSignIn.jsHeapUsedBytes, blankStart.jsHeapUsedBytes),
       firstChunkBytes: figure(appFirst.raw, blankFirst.raw),
       firstChunkGzipBytes: figure(appFirst.gzip, blankFirst.gzip),
+      commonChunk: commonChunkFigures(app.webRoot),
       webJsBytes: figure(appWeb.raw, blankWeb.raw),
       webJsGzipBytes: figure(appWeb.gzip, blankWeb.gzip),
       androidHermesBytes: figure(
@@ -393,6 +414,18 @@ function printMap(webRoot: string) {
   const width = Math.max(...largest.map(([name]) => name.length));
   console.log(`${'package'.padEnd(width)}  bytes (minified, first chunk)`);
   for (const [name, bytes] of largest) console.log(`${name.padEnd(width)}  ${bytes}`);
+  printCommonChunk(webRoot);
+}
+
+/** The `__common` chunk's own size and largest packages, after the first chunk's table. */
+function printCommonChunk(webRoot: string) {
+  const common = commonChunkFigures(webRoot);
+  if (!common) {
+    console.log('\nno __common chunk');
+    return;
+  }
+  console.log(`\n__common chunk: ${common.bytes} B, ${common.gzipBytes} B gzip`);
+  for (const row of common.largestPackages) console.log(`  ${row.package}  ${row.bytes}`);
 }
 
 main().catch((e) => {
