@@ -14,10 +14,13 @@ import { LABELS } from '../server/labels';
 import { serveWebApp } from '../server/webApp';
 import { BLANK_TEXT, writeBlankApp } from './blankApp';
 import { largestPackages } from './bundleMap';
+import { selfSizeByKind, takeHeapSnapshot } from './heapSnapshot';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 /** `npm run bench -- --map`: only the twenty largest packages of the first chunk. */
 const MAP_ONLY = process.argv.includes('--map');
+/** `npm run bench -- --heap`: one sign-in and tab walk, then what the heap holds. */
+const HEAP_ONLY = process.argv.includes('--heap');
 // What each tab shows once its own screen is drawn (not the frame's waiting screen).
 const BILLS_TEXTS = [LABELS['qor.bills.yourBills']];
 const HOME_TEXTS = [LABELS['qor.general.whereabouts']];
@@ -324,11 +327,23 @@ async function measure(browser: Browser, url: string, texts: string[]) {
 
 async function main() {
   const log = (text: string) => process.stderr.write(`${text}\n`);
-  log(MAP_ONLY ? 'bench: building the app…' : 'bench: building the app and a blank Expo app…');
+  log(
+    MAP_ONLY || HEAP_ONLY
+      ? 'bench: building the app…'
+      : 'bench: building the app and a blank Expo app…',
+  );
   const app = await startWithWebApp('bench');
   if (MAP_ONLY) {
     try {
       printMap(app.webRoot);
+    } finally {
+      await app.stop();
+    }
+    return;
+  }
+  if (HEAP_ONLY) {
+    try {
+      await printHeap(app.appUrl);
     } finally {
       await app.stop();
     }
@@ -400,6 +415,60 @@ async function main() {
     await browser?.close();
     await blankServer.close();
     await app.stop();
+  }
+}
+
+/**
+ * After one sign-in and a walk of every tab: the heap in use as the bench reads it, after a
+ * garbage collection, and the thirty kinds of objects holding most of it.
+ */
+async function printHeap(url: string) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  try {
+    const page = await (await browser.newContext()).newPage();
+    const network = watchNetwork(page);
+    await page.goto(url);
+    await page
+      .getByRole('textbox', { name: LABELS['qor.input.email'], exact: true })
+      .fill(DEMO_USER.email);
+    await page
+      .getByRole('textbox', { name: LABELS['qor.input.password'], exact: true })
+      .fill(DEMO_USER.password);
+    await page.getByRole('button', { name: LABELS['qor.general.logIn'], exact: true }).click();
+    await page.getByText(HOME_TEXTS[0], { exact: true }).first().waitFor({ timeout: 60_000 });
+    await network.quiet();
+    for (const tab of TABS) await openTab(page, network, tab);
+    const asBenchReads = await heapUsed(page);
+    const cdp = await page.context().newCDPSession(page);
+    const snapshot = await takeHeapSnapshot(cdp);
+    const kinds = selfSizeByKind(snapshot);
+    const live = kinds.reduce((n, [, bytes]) => n + bytes, 0);
+    console.log(`heap in use as the bench reads it: ${asBenchReads} B`);
+    console.log(`live after a collection (snapshot): ${live} B`);
+    for (const [name, bytes, count] of kinds.slice(0, 30)) {
+      console.log(
+        `${String(bytes).padStart(10)}  ${String(count).padStart(7)}  ${name.slice(0, 80)}`,
+      );
+    }
+    // A second walk shows what grows with each visit (a cache that is never emptied).
+    for (const tab of [...TABS.slice(1), TABS[0]]) {
+      await page.getByRole('tab', { name: tab.tab, exact: true }).click();
+      await network.quiet();
+    }
+    const again = selfSizeByKind(await takeHeapSnapshot(cdp));
+    const before = new Map(kinds.map(([name, bytes]) => [name, bytes]));
+    const liveAgain = again.reduce((n, [, bytes]) => n + bytes, 0);
+    console.log(
+      `\nlive after a second walk: ${liveAgain} B (${liveAgain - live} B more); grown most:`,
+    );
+    const grown = again
+      .map(([name, bytes]) => [name, bytes - (before.get(name) ?? 0)] as [string, number])
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 10);
+    for (const [name, bytes] of grown)
+      console.log(`${String(bytes).padStart(10)}  ${name.slice(0, 80)}`);
+  } finally {
+    await browser.close();
   }
 }
 
