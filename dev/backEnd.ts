@@ -115,6 +115,15 @@ export async function startBackEnd(options: BackEndOptions): Promise<BackEnd> {
   };
 }
 
+/**
+ * The app's web export drops unused exports (Expo's tree shaking, which needs the graph
+ * optimisation). Phones keep the plain bundle; `npm run build:web` sets the same.
+ */
+export const WEB_EXPORT_ENV = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 /** Runs `expo export` for one platform with the given build settings. */
 export function exportApp(
   platform: 'web' | 'android',
@@ -138,7 +147,14 @@ export function exportApp(
       ],
       {
         cwd,
-        env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
+        env: {
+          ...process.env,
+          // The blank app of the benchmark is built as Expo builds it by default.
+          ...(platform === 'web' && cwd === ROOT ? WEB_EXPORT_ENV : {}),
+          ...env,
+          EXPO_OFFLINE: '1',
+          CI: '1',
+        },
         stdio: ['ignore', 'pipe', 'pipe'],
       },
     );

@@ -14,11 +14,14 @@ import { LABELS } from '../server/labels';
 import { serveWebApp } from '../server/webApp';
 import { BLANK_TEXT, writeBlankApp } from './blankApp';
 import { largestPackages } from './bundleMap';
+import { selfSizeByKind, takeHeapSnapshot } from './heapSnapshot';
 import { scaleBench } from './scale';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 /** `npm run bench -- --map`: only the twenty largest packages of the first chunk. */
 const MAP_ONLY = process.argv.includes('--map');
+/** `npm run bench -- --heap`: one sign-in and tab walk, then what the heap holds. */
+const HEAP_ONLY = process.argv.includes('--heap');
 // What each tab shows once its own screen is drawn (not the frame's waiting screen).
 const BILLS_TEXTS = [LABELS['qor.bills.yourBills']];
 const HOME_TEXTS = [LABELS['qor.general.whereabouts']];
@@ -88,6 +91,26 @@ function webJsSize(webRoot: string) {
 function firstChunkFiles(webRoot: string): string[] {
   const html = readFileSync(join(webRoot, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((m) => join(webRoot, m[1]));
+}
+
+/** Expo's chunk of modules shared by several screens, one of the first chunk's scripts. */
+function commonChunkFile(webRoot: string): string | undefined {
+  return firstChunkFiles(webRoot).find((file) => /(^|[\\/])__common-[^\\/]*\.js$/.test(file));
+}
+
+/**
+ * The `__common` chunk's own size and its five largest packages (from its source map): a heavy
+ * module two screens share shows here the day it lands.
+ */
+function commonChunkFigures(webRoot: string) {
+  const file = commonChunkFile(webRoot);
+  if (!file) return null;
+  const size = sizeOf([file]);
+  return {
+    bytes: size.raw,
+    gzipBytes: size.gzip,
+    largestPackages: existsSync(`${file}.map`) ? largestPackages(file, 5) : [],
+  };
 }
 
 function hermesSize(androidRoot: string) {
@@ -307,11 +330,23 @@ async function main() {
   // `npm run bench -- --scale`: the big customer's walk only (dev/bench/scale.ts).
   if (process.argv.includes('--scale')) return scaleBench();
   const log = (text: string) => process.stderr.write(`${text}\n`);
-  log(MAP_ONLY ? 'bench: building the app…' : 'bench: building the app and a blank Expo app…');
+  log(
+    MAP_ONLY || HEAP_ONLY
+      ? 'bench: building the app…'
+      : 'bench: building the app and a blank Expo app…',
+  );
   const app = await startWithWebApp('bench');
   if (MAP_ONLY) {
     try {
       printMap(app.webRoot);
+    } finally {
+      await app.stop();
+    }
+    return;
+  }
+  if (HEAP_ONLY) {
+    try {
+      await printHeap(app.appUrl);
     } finally {
       await app.stop();
     }
@@ -370,6 +405,7 @@ async function main() {
       jsHeapUsedBytesAfterEveryTab: figure(appSignIn.jsHeapUsedBytes, blankStart.jsHeapUsedBytes),
       firstChunkBytes: figure(appFirst.raw, blankFirst.raw),
       firstChunkGzipBytes: figure(appFirst.gzip, blankFirst.gzip),
+      commonChunk: commonChunkFigures(app.webRoot),
       webJsBytes: figure(appWeb.raw, blankWeb.raw),
       webJsGzipBytes: figure(appWeb.gzip, blankWeb.gzip),
       androidHermesBytes: figure(
@@ -385,6 +421,60 @@ async function main() {
   }
 }
 
+/**
+ * After one sign-in and a walk of every tab: the heap in use as the bench reads it, after a
+ * garbage collection, and the thirty kinds of objects holding most of it.
+ */
+async function printHeap(url: string) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  try {
+    const page = await (await browser.newContext()).newPage();
+    const network = watchNetwork(page);
+    await page.goto(url);
+    await page
+      .getByRole('textbox', { name: LABELS['qor.input.email'], exact: true })
+      .fill(DEMO_USER.email);
+    await page
+      .getByRole('textbox', { name: LABELS['qor.input.password'], exact: true })
+      .fill(DEMO_USER.password);
+    await page.getByRole('button', { name: LABELS['qor.general.logIn'], exact: true }).click();
+    await page.getByText(HOME_TEXTS[0], { exact: true }).first().waitFor({ timeout: 60_000 });
+    await network.quiet();
+    for (const tab of TABS) await openTab(page, network, tab);
+    const asBenchReads = await heapUsed(page);
+    const cdp = await page.context().newCDPSession(page);
+    const snapshot = await takeHeapSnapshot(cdp);
+    const kinds = selfSizeByKind(snapshot);
+    const live = kinds.reduce((n, [, bytes]) => n + bytes, 0);
+    console.log(`heap in use as the bench reads it: ${asBenchReads} B`);
+    console.log(`live after a collection (snapshot): ${live} B`);
+    for (const [name, bytes, count] of kinds.slice(0, 30)) {
+      console.log(
+        `${String(bytes).padStart(10)}  ${String(count).padStart(7)}  ${name.slice(0, 80)}`,
+      );
+    }
+    // A second walk shows what grows with each visit (a cache that is never emptied).
+    for (const tab of [...TABS.slice(1), TABS[0]]) {
+      await page.getByRole('tab', { name: tab.tab, exact: true }).click();
+      await network.quiet();
+    }
+    const again = selfSizeByKind(await takeHeapSnapshot(cdp));
+    const before = new Map(kinds.map(([name, bytes]) => [name, bytes]));
+    const liveAgain = again.reduce((n, [, bytes]) => n + bytes, 0);
+    console.log(
+      `\nlive after a second walk: ${liveAgain} B (${liveAgain - live} B more); grown most:`,
+    );
+    const grown = again
+      .map(([name, bytes]) => [name, bytes - (before.get(name) ?? 0)] as [string, number])
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 10);
+    for (const [name, bytes] of grown)
+      console.log(`${String(bytes).padStart(10)}  ${name.slice(0, 80)}`);
+  } finally {
+    await browser.close();
+  }
+}
+
 /** The twenty largest packages of the first chunk, from its source map, as a table on stdout. */
 function printMap(webRoot: string) {
   const rows = firstChunkFiles(webRoot)
@@ -396,6 +486,18 @@ function printMap(webRoot: string) {
   const width = Math.max(...largest.map(([name]) => name.length));
   console.log(`${'package'.padEnd(width)}  bytes (minified, first chunk)`);
   for (const [name, bytes] of largest) console.log(`${name.padEnd(width)}  ${bytes}`);
+  printCommonChunk(webRoot);
+}
+
+/** The `__common` chunk's own size and largest packages, after the first chunk's table. */
+function printCommonChunk(webRoot: string) {
+  const common = commonChunkFigures(webRoot);
+  if (!common) {
+    console.log('\nno __common chunk');
+    return;
+  }
+  console.log(`\n__common chunk: ${common.bytes} B, ${common.gzipBytes} B gzip`);
+  for (const row of common.largestPackages) console.log(`  ${row.package}  ${row.bytes}`);
 }
 
 main().catch((e) => {

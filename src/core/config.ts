@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/it';
+import { dayjs } from './dates';
 
 import { buildSettings, type BuildSettings } from './buildSettings';
 

@@ -1,6 +1,11 @@
-// Fiscal-code checks over the fiscal-code library; kept apart so only the screens that need it load it.
+// Fiscal-code checks over the fiscal-code library (its municipality table is large). Reached only
+// through `fiscalCodeLoader`, so the browser fetches it as a chunk of its own.
 import * as codiceFiscaleModule from 'codice-fiscale-js';
 import type CodiceFiscaleClass from 'codice-fiscale-js';
+
+import { normalizeFiscalCode } from './fiscalCodeFormat';
+
+export { normalizeFiscalCode };
 
 // The package's typings declare a default export, but its CommonJS build exports { CodiceFiscale }.
 const cfExports = codiceFiscaleModule as unknown as {
@@ -16,11 +21,6 @@ function resolveCodiceFiscale(): typeof CodiceFiscaleClass {
 
 /** The fiscal-code library, whichever way the bundler exposes it. */
 export const CodiceFiscale = resolveCodiceFiscale();
-
-/** Upper case without blanks, as the library reads codes. */
-export function normalizeFiscalCode(code: string): string {
-  return code.replace(/\s+/g, '').toUpperCase();
-}
 
 // The library drops letters it does not know, so accented names must lose their accents first.
 function plainLetters(text: string): string {

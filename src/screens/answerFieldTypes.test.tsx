@@ -7,6 +7,7 @@ import { jsonToBills, jsonToCalendar, jsonToCalendarEvents } from '../api/conver
 import type { EditorialItem } from '../api/records';
 import { supply } from '../components/TabFrame/testUtils';
 import { dayjs } from '../core/dates';
+import { decodeEntityText } from '../core/entityDecoder';
 import { CommodityType } from '../core/enums';
 import { hostileValues, LEAKED_TEXTS } from '../test/hostileValues';
 import { supplyName } from '../components/SupplySelector/SupplyPickerModal';
@@ -217,8 +218,8 @@ describe('a field of another type in an answer', () => {
 // Each helper gets the value in every answer field it reads.
 const helpers: [string, (value: unknown) => unknown][] = [
   ['the bill amount', (value) => billAmount(value)],
-  ['the guide destination title', (value) => destinationTitle(value)],
-  ['the guide container lines', (value) => containerLines(value)],
+  ['the guide destination title', (value) => destinationTitle(value, decodeEntityText)],
+  ['the guide container lines', (value) => containerLines(value, decodeEntityText)],
   ['the guide category icon', (value) => wasteGuideIcon(value)],
   ['the pickup option picture', (value) => missedWithdrawalIcon(value)],
   [

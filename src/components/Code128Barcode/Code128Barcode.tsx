@@ -1,11 +1,9 @@
 import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
-import { barsOf, code128Modules } from './code128Modules';
-import { styles } from './Code128Barcode.styles';
 
-// Readers need a blank margin of ten modules on each side.
-const QUIET_ZONE = 10;
+import { useOnDemand } from '../../core/useOnDemand';
+import { loadBarsDrawing, loadedBarsDrawing } from './code128BarsLoader';
+import { styles } from './Code128Barcode.styles';
 
 export interface Code128BarcodeProps {
   /** The text to encode; an empty or non-encodable one draws no bars. */
@@ -16,16 +14,18 @@ export interface Code128BarcodeProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The CODE128 barcode of a text, as vector bars stretched over the width it is given. */
+/**
+ * The CODE128 barcode of a text, as vector bars stretched over the width it is given. The frame
+ * keeps its size while the bars' code is on its way.
+ */
 export function Code128Barcode({
   text,
   height = 63,
   color = '#000000',
   style,
 }: Code128BarcodeProps) {
-  const modules = useMemo(() => code128Modules(text), [text]);
-  const bars = useMemo(() => barsOf(modules), [modules]);
-  const total = modules.length + 2 * QUIET_ZONE;
+  const draw = useOnDemand(loadedBarsDrawing, loadBarsDrawing);
+  const bars = useMemo(() => draw?.({ text, height, color }), [draw, text, height, color]);
   return (
     <View
       accessible
@@ -33,26 +33,7 @@ export function Code128Barcode({
       accessibilityLabel={text}
       style={[styles.frame, { height }, style]}
     >
-      {bars.length > 0 ? (
-        <Svg
-          testID="code128-bars"
-          width="100%"
-          height={height}
-          viewBox={`0 0 ${total} ${height}`}
-          preserveAspectRatio="none"
-        >
-          {bars.map((bar) => (
-            <Rect
-              key={bar.x}
-              x={bar.x + QUIET_ZONE}
-              y={0}
-              width={bar.width}
-              height={height}
-              fill={color}
-            />
-          ))}
-        </Svg>
-      ) : null}
+      {bars ?? null}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 // In the browser the tokenizer is a chunk of its own, fetched at the first text that needs it or
 // once the first screen is drawn (`preloadMarkdown`).
+import { loadEntityDecoder } from '../../core/htmlEntities';
 import type { MarkdownBlocks } from './richMarkdown';
 
 let loaded: MarkdownBlocks | null = null;
@@ -10,8 +11,9 @@ export function loadedMarkdownBlocks(): MarkdownBlocks | null {
 }
 
 export function loadMarkdownBlocks(): Promise<MarkdownBlocks> {
-  loading ??= import('./richMarkdown').then(
-    (module) => (loaded = module.markdownBlocks),
+  // The entity table is a chunk of its own as well (the sorting guide needs it too).
+  loading ??= Promise.all([import('./richMarkdown'), loadEntityDecoder()]).then(
+    ([module]) => (loaded = module.markdownBlocks),
     (error: unknown) => {
       // A failed fetch may be retried by the next text that needs it.
       loading = null;

@@ -1,11 +1,14 @@
 // The tokenizer and its renderer. The browser loads them on demand (about 107 KB minified): most
 // texts need none of it, see `plainText.ts`.
-import { decode } from 'html-entities';
 import { marked, type Token, type Tokens } from 'marked';
 import { Fragment, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { loadedEntityDecoder } from '../../core/htmlEntities';
 import { openSafeLink } from './links';
 import { styles } from './Markdown.styles';
+
+// The loader hands this renderer out only once the entity table is there too.
+const decode = (text: string) => loadedEntityDecoder()?.(text) ?? text;
 
 const HEADING_SIZES = [22, 20, 18, 16, 14, 14];
 

@@ -60,8 +60,8 @@ describe('computeFiscalCode with the library', () => {
     ],
     ['an unknown place', { ...LUCA, birthplace: 'Milanoo' }, null],
     ['31 February, which the library would roll over', { ...LUCA, birthdate: '31 02 1990' }, null],
-  ])('%s', (_, values, code) => {
-    expect(computeFiscalCode(values)).toBe(code);
+  ])('%s', async (_, values, code) => {
+    await expect(computeFiscalCode(values)).resolves.toBe(code);
   });
 });
 

@@ -3,6 +3,7 @@ import { useForm, type UseFormReturn } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 
 import type { AccountFormValues } from '../RegisterScreen/registerSchemas';
+import { preloadFiscalCode } from '../../../core/fiscalCodeLoader';
 import { computeFiscalCode } from './computeFiscalCode';
 import {
   EMPTY_FISCAL_CODE_FORM,
@@ -30,6 +31,7 @@ export function FiscalCodeCalculator({ form }: FiscalCodeCalculatorProps) {
   const showModal = useCallback(() => {
     // Every opening starts empty, with CALCULATE disabled.
     reset(EMPTY_FISCAL_CODE_FORM);
+    preloadFiscalCode();
     setVisible(true);
   }, [reset]);
   const onOk = useCallback(() => {
@@ -37,8 +39,9 @@ export function FiscalCodeCalculator({ form }: FiscalCodeCalculatorProps) {
     setError(false);
   }, []);
   const onFinish = useCallback(
-    (values: FiscalCodeFormValues) => {
-      const code = computeFiscalCode(values);
+    async (values: FiscalCodeFormValues) => {
+      // The library may still be on its way: the code is computed once it is there.
+      const code = await computeFiscalCode(values);
       if (!code) {
         setError(true);
         return;

@@ -1,15 +1,19 @@
-import { CodiceFiscale } from '../../../core/fiscalCode';
+import { loadFiscalCode } from '../../../core/fiscalCodeLoader';
 import { readBirthdate, type FiscalCodeFormValues } from './fiscalCodeSchema';
 
 /**
  * The fiscal code of a natural person, or null when the library cannot compute it (place not found
- * or ambiguous in that province, bad gender or date).
+ * or ambiguous in that province, bad gender or date). Waits for the library when it is still on
+ * its way.
  */
-export function computeFiscalCode(values: FiscalCodeFormValues): string | null {
+export async function computeFiscalCode(values: FiscalCodeFormValues): Promise<string | null> {
   // The library rolls 31 February over to March, so the date is read strictly first.
   const date = readBirthdate(values.birthdate);
   if (!date) return null;
   try {
+    // A library that cannot be fetched fails like a code that cannot be computed; the next press
+    // asks for it again.
+    const { CodiceFiscale } = await loadFiscalCode();
     // Day and month go as numbers: the library refuses them as texts.
     const code = new CodiceFiscale({
       name: values.name,

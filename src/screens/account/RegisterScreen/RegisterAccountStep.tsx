@@ -12,7 +12,7 @@ import { Subtitle } from '../../../components/Texts/Texts';
 import { TitleBorderedComponent } from '../../../components/TitleBorderedComponent/TitleBorderedComponent';
 import { UserType } from '../../../core/enums';
 import type { ApplicationError } from '../../../core/errors';
-import { normalizeFiscalCode } from '../../../core/fiscalCode';
+import { normalizeFiscalCode } from '../../../core/fiscalCodeFormat';
 import { t } from '../../../core/labels';
 import { validatePassword } from '../../../core/validators';
 import { FiscalCodeCalculator } from '../FiscalCodeCalculator/FiscalCodeCalculator';

@@ -1,6 +1,6 @@
 import { RegistrationStep } from '../../../core/enums';
 import type { ApplicationError } from '../../../core/errors';
-import { normalizeFiscalCode } from '../../../core/fiscalCode';
+import { normalizeFiscalCode } from '../../../core/fiscalCodeFormat';
 import { t } from '../../../core/labels';
 import type {
   RegisterRequestPayload,

@@ -5,6 +5,7 @@ import { getGarbolarioDestinations, getGarbolarioSearch } from '../../../api/sec
 import { makeTestStore, supply } from '../../../components/TabFrame/testUtils';
 import { CommodityType } from '../../../core/enums';
 import { WasteGuideCard } from '../../home/WasteGuideCard/WasteGuideCard';
+import { loadEntityDecoder } from '../../../core/htmlEntities';
 import { containerLines, destinationTitle } from './destinationText';
 import { wasteGuideIcon } from './wasteGuideIcons';
 
@@ -206,12 +207,15 @@ describe('destination texts', () => {
       ['Campana verde & blu', 'Isola ecologica è aperta'],
     ],
     ['Vetro &lt;3 kg&gt;<br />&quot;Ecocentro&quot;', ['Vetro <3 kg>', '"Ecocentro"']],
-  ])('splits %p into lines without tags, entities decoded', (container, lines) => {
-    expect(containerLines(container)).toEqual(lines);
+  ])('splits %p into lines without tags, entities decoded', async (container, lines) => {
+    expect(containerLines(container, await loadEntityDecoder())).toEqual(lines);
   });
 
-  it('decodes entities in the name', () => {
-    expect(destinationTitle('Pile &amp; accumulatori &egrave;')).toBe('Pile & accumulatori è');
+  it('decodes entities in the name', async () => {
+    const decode = await loadEntityDecoder();
+    expect(destinationTitle('Pile &amp; accumulatori &egrave;', decode)).toBe(
+      'Pile & accumulatori è',
+    );
   });
 
   it.each([

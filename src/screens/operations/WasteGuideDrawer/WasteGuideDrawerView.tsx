@@ -10,7 +10,9 @@ import { SupplyPickerModal } from '../../../components/SupplySelector/SupplyPick
 import { H2, H3, Subtitle } from '../../../components/Texts/Texts';
 import { answerText } from '../../../core/answerText';
 import { getSelectedSupply } from '../../../core/formUtils';
+import type { EntityDecoder } from '../../../core/htmlEntities';
 import { t } from '../../../core/labels';
+import { useEntityDecoder } from '../../../core/useEntityDecoder';
 import { containerLines, destinationTitle } from './destinationText';
 import { wasteGuideIcon } from './wasteGuideIcons';
 import { wasteGuideStyles as styles } from './wasteGuideStyles';
@@ -36,7 +38,13 @@ const guideIcons = {
 // Screen-reader name of the clear button; the catalogue has none.
 const CLEAR = 'Cancella la ricerca';
 
-function Destinations({ destinations }: { destinations: GarbolarioDestination[] }) {
+function Destinations({
+  destinations,
+  decode,
+}: {
+  destinations: GarbolarioDestination[];
+  decode: EntityDecoder;
+}) {
   const [first] = destinations;
   const picture = wasteGuideIcon(first.icon);
   return (
@@ -60,8 +68,8 @@ function Destinations({ destinations }: { destinations: GarbolarioDestination[] 
       <H2 style={styles.conferireTitle}>{t('tivra.general.garbolaristConferireTitle')}</H2>
       {destinations.map((destination, i) => (
         <Card key={i} noShadow style={styles.destinationCard}>
-          <H2>{destinationTitle(destination.destination)}</H2>
-          {containerLines(destination.container).map((line, j) => (
+          <H2>{destinationTitle(destination.destination, decode)}</H2>
+          {containerLines(destination.container, decode).map((line, j) => (
             <Subtitle key={j}>{line}</Subtitle>
           ))}
         </Card>
@@ -88,6 +96,8 @@ export function WasteGuideDrawerView({
   const [listHidden, setListHidden] = useState(true);
   const [focused, setFocused] = useState(false);
   const [showPicker, setShowPicker] = useState(false);
+  // Asked for as the guide opens; the destinations are drawn once their names can be decoded.
+  const decode = useEntityDecoder();
 
   // A new list of waste supplies starts again from its first supply.
   if (seenSupplies !== supplies) {
@@ -184,7 +194,9 @@ export function WasteGuideDrawerView({
           ) : null}
         </View>
       </View>
-      {itemChosen && destinations.length ? <Destinations destinations={destinations} /> : null}
+      {itemChosen && destinations.length && decode ? (
+        <Destinations destinations={destinations} decode={decode} />
+      ) : null}
       {itemChosen && !destinations.length && !loading ? (
         <View style={styles.noResult}>
           <H2>{t('tivra.general.garbolaristDestinationNoResult')}</H2>

@@ -1,0 +1,124 @@
+import { accountSchema } from '../screens/account/RegisterScreen/registerSchemas';
+import { ibanSchema } from '../screens/supplies/IbanChangeModal/ibanSchema';
+import { Answers, UserType } from './enums';
+import { loadedFiscalCode } from './fiscalCodeLoader';
+import { INVALID_FISCAL_CODE, REQUIRED_FIELD } from './yupHelpers';
+
+// The browser's way: the library is fetched on demand. Here its arrival is held back until the
+// test lets it through (`open`) or makes it fail (`fail`); `fresh` starts a loader as at a new start.
+jest.mock('./fiscalCodeLoader', () => {
+  const { onDemand } = jest.requireActual<typeof import('./onDemand')>('./onDemand');
+  const control = {
+    open: () => undefined as void,
+    fail: (_error: Error) => undefined as void,
+    held: Promise.resolve(),
+    library: null as unknown as ReturnType<typeof onDemand<typeof import('./fiscalCode')>>,
+    hold() {
+      control.held = new Promise<void>((resolve, reject) => {
+        control.open = resolve;
+        control.fail = reject;
+      });
+      // A hold nobody waits on may fail unnoticed.
+      control.held.catch(() => undefined);
+    },
+    fresh() {
+      control.hold();
+      control.library = onDemand(() =>
+        control.held.then(() => jest.requireActual<typeof import('./fiscalCode')>('./fiscalCode')),
+      );
+    },
+  };
+  control.fresh();
+  return {
+    loadedFiscalCode: () => control.library.loaded(),
+    loadFiscalCode: () => control.library.load(),
+    preloadFiscalCode: () => control.library.preload(),
+    control,
+  };
+});
+const gate = jest.requireMock<{
+  control: { open(): void; fail(error: Error): void; hold(): void; fresh(): void };
+}>('./fiscalCodeLoader').control;
+
+const IBAN = 'IT60X0542811101000000123456';
+const MARIO = 'RSSMRA80A01H501U';
+
+type Check = { path: string; values: Record<string, unknown> };
+const inRegistration = (code: string): Check => ({
+  path: 'fiscalCode',
+  values: { userType: UserType.Person, fiscalCode: code, email: '', password: '' },
+});
+const inIban = (code: string): Check => ({
+  path: 'mandateFiscalCode',
+  values: {
+    isMineIban: Answers.Yes,
+    mandateName: 'Mario',
+    mandateSurname: 'Rossi',
+    mandateFiscalCode: code,
+    iban: IBAN,
+  },
+});
+const registration = accountSchema(UserType.Person);
+
+// The registration's rule knows no name: a code of someone else is still a valid code there.
+const CASES: [string, string, string, string][] = [
+  ['a valid code', MARIO, '', ''],
+  ['a lower-case valid code', MARIO.toLowerCase(), '', ''],
+  ['a wrong check character', 'RSSMRA80A01H501X', INVALID_FISCAL_CODE, INVALID_FISCAL_CODE],
+  ["another person's code", 'BNCLCU90C05F205M', '', INVALID_FISCAL_CODE],
+  ['an empty code', '', REQUIRED_FIELD, REQUIRED_FIELD],
+];
+
+const messageOf = (schema: typeof registration, { path, values }: Check) =>
+  schema.validateAt(path, values).then(
+    () => '',
+    (error: Error) => error.message,
+  );
+const syncMessageOf = (schema: typeof registration, { path, values }: Check) => {
+  try {
+    schema.validateSyncAt(path, values);
+    return '';
+  } catch (error) {
+    return (error as Error).message;
+  }
+};
+const answersOf = (read: (schema: typeof registration, check: Check) => string | Promise<string>) =>
+  Promise.all(
+    CASES.map(async ([what, code]) => [
+      what,
+      await read(registration, inRegistration(code)),
+      await read(ibanSchema as never, inIban(code)),
+    ]),
+  );
+const EXPECTED = CASES.map(([what, , register, iban]) => [what, register, iban]);
+
+describe('fiscal-code rules while the library is on its way', () => {
+  it('wait for it and give the same answers before and after it has arrived', async () => {
+    expect(loadedFiscalCode()).toBeNull();
+    let settled = false;
+    const before = answersOf(messageOf).finally(() => (settled = true));
+    // Nothing is refused (nor accepted) while the library has not arrived.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(settled).toBe(false);
+    gate.open();
+    expect(await before).toEqual(EXPECTED);
+    expect(loadedFiscalCode()).not.toBeNull();
+
+    // Once there, the rules answer at once, in a synchronous check too.
+    expect(await answersOf(messageOf)).toEqual(EXPECTED);
+    expect(await answersOf(syncMessageOf)).toEqual(EXPECTED);
+  });
+
+  it('refuse a code while the library cannot be fetched, and ask for it again at the next check', async () => {
+    gate.fresh();
+    const first = messageOf(registration, inRegistration(MARIO));
+    gate.fail(new Error('chunk not found'));
+    expect(await first).toBe(INVALID_FISCAL_CODE);
+    expect(loadedFiscalCode()).toBeNull();
+
+    gate.hold();
+    const again = messageOf(registration, inRegistration(MARIO));
+    gate.open();
+    expect(await again).toBe('');
+  });
+});
