@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_USER } from '../dev/config';
-import { navigationBar, resetBackEnd, sheet, signIn, text } from './support';
+import { expect, test, navigationBar, resetBackEnd, sheet, signIn, text } from './support';
 
 // The widest the app draws in a browser window.
 const COLUMN = 480;

@@ -1,8 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEMO_USER } from '../dev/config';
 import { createFixtures } from '../dev/server/fixtures';
 import {
+  expect,
+  test,
   expectNoAxeViolations,
   greeting,
   navigationBar,
