@@ -1,9 +1,10 @@
 import { BlurView } from 'expo-blur';
 import { useContext, type ReactNode } from 'react';
-import { Modal, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Button } from '../Button/Button';
 import { Markdown } from '../Markdown/Markdown';
+import { SheetModal } from '../SheetModal/SheetModal';
 import { modalStyles } from '../theme/modalStyles';
 import { TitleBorderedComponent } from '../TitleBorderedComponent/TitleBorderedComponent';
 import { styles } from './BottomSheet.styles';
@@ -74,7 +75,7 @@ export function BottomSheet({
     </View>
   );
   return (
-    <Modal
+    <SheetModal
       visible
       transparent
       animationType="slide"
@@ -105,7 +106,7 @@ export function BottomSheet({
           )}
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,10 +1,11 @@
 import { useContext, type ReactNode } from 'react';
-import { Modal, ScrollView, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { SheetBackButton, SheetCloseButton } from '../BottomSheet/SheetParts';
 import { useCloseSwipe } from '../BottomSheet/useCloseSwipe';
 import { FooterButtonComponent } from '../FooterButtonComponent/FooterButtonComponent';
 import { Markdown } from '../Markdown/Markdown';
+import { SheetModal } from '../SheetModal/SheetModal';
 import { modalStyles } from '../theme/modalStyles';
 import { TitleBorderedComponent } from '../TitleBorderedComponent/TitleBorderedComponent';
 import { styles } from './FullScreenSheet.styles';
@@ -26,8 +27,6 @@ export interface FullScreenSheetProps {
   closeOnSwipe?: boolean;
   /** A close-button picture other than the default one. */
   closeIcon?: ImageSourcePropType;
-  /** Drawn over the sheet, outside its scrolling content (a toast host of its own). */
-  overlay?: ReactNode;
   children?: ReactNode;
 }
 
@@ -44,7 +43,6 @@ export function FullScreenSheet({
   fade = false,
   closeOnSwipe = false,
   closeIcon,
-  overlay,
   children,
 }: FullScreenSheetProps) {
   const swipe = useCloseSwipe(onClose, closeOnSwipe && !!onClose);
@@ -52,7 +50,7 @@ export function FullScreenSheet({
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   if (!visible) return null;
   return (
-    <Modal
+    <SheetModal
       visible
       animationType={fade ? 'fade' : 'slide'}
       statusBarTranslucent
@@ -94,9 +92,8 @@ export function FullScreenSheet({
           </ScrollView>
           {footer ? <FooterButtonComponent>{footer}</FooterButtonComponent> : null}
         </View>
-        {overlay}
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -5,7 +5,7 @@ import type { HelpItem } from '../../api/records';
 import { t } from '../../core/labels';
 import { FullScreenSheet } from '../FullScreenSheet/FullScreenSheet';
 import { Markdown } from '../Markdown/Markdown';
-import { ToastComponent, type ToastMessage } from '../ToastHost/ToastHost';
+import type { ToastMessage } from '../ToastHost/ToastHost';
 import { styles } from './HelpCenter.styles';
 import { HelpCenterFaqContainer } from './HelpCenterFaqContainer';
 
@@ -17,7 +17,7 @@ export interface HelpCenterModalProps {
 
 /** The help centre of a screen: its text, its questions and the call-us line. */
 export function HelpCenterModal({ showHelpCenter, helpCenterData, onClose }: HelpCenterModalProps) {
-  // Shown once the sheet, and with it the sheet's own toast host, has gone.
+  // A toast of the closing: shown once the sheet has gone, by the host underneath.
   const afterClose = useRef<ToastMessage | null>(null);
   const visible = useRef(showHelpCenter);
   useEffect(() => {
@@ -40,8 +40,6 @@ export function HelpCenterModal({ showHelpCenter, helpCenterData, onClose }: Hel
       onClose={onClose}
       closeOnSwipe
       title={helpCenterData?.title}
-      // A sheet covers the app's toast host: a toast shown while it is open is drawn inside it.
-      overlay={<ToastComponent />}
     >
       <Markdown style={styles.modalDescription}>{helpCenterData?.description}</Markdown>
       <HelpCenterFaqContainer items={helpCenterData?.FAQs ?? []} onClose={closeWith} />

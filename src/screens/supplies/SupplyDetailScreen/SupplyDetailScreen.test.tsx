@@ -21,7 +21,11 @@ jest.mock('../../../api/api', () => ({
   setSupplyNickname: jest.fn(),
   getBarcode: jest.fn(),
 }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// Sheets mount a toast host of their own: the facility's component draws nothing here.
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: Object.assign(() => null, { show: jest.fn() }),
+}));
 // The holder section as a probe: local state, the flags it is handed, and its two callbacks.
 jest.mock('../SupplyHolderSection/SupplyHolderSection', () => jest.requireActual('./sectionProbe'));
 

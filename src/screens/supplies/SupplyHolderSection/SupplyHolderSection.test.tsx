@@ -10,7 +10,11 @@ import { SupplyHolderSection } from './SupplyHolderSection';
 
 jest.mock('../../../core/labels', () => ({ t: (key: string) => key }));
 jest.mock('../../../api/api', () => ({ changePECorSDICase: jest.fn() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// Sheets mount a toast host of their own: the facility's component draws nothing here.
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: Object.assign(() => null, { show: jest.fn() }),
+}));
 
 const send = changePECorSDICase as jest.Mock;
 const showToast = Toast.show as jest.Mock;

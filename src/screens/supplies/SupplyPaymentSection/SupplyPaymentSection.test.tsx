@@ -31,7 +31,11 @@ jest.mock('../../../api/api', () => ({
   supplyPaymentMethodChange: jest.fn(),
 }));
 jest.mock('../../../api/secondHost', () => ({ verifyAddress: jest.fn() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// Sheets mount a toast host of their own: the facility's component draws nothing here.
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: Object.assign(() => null, { show: jest.fn() }),
+}));
 // The drawers as props recorders: the section is tested through what it hands them.
 const mockDrawers: { iban?: IbanChangeModalProps; postal?: PostalAddressChangeModalProps } = {};
 jest.mock('../IbanChangeModal/IbanChangeModal', () => ({
