@@ -220,7 +220,7 @@ describe('SDI and PEC change', () => {
     ],
     ['without one', { status: 500, data: {} }, 'qor.errors.somethingWrong (500)'],
   ])(
-    'a refusal %s: toast, sheet closed, flags kept; reopening shows the current value',
+    'a refusal %s: toast, sheet open with what was typed, flags kept; reopening shows the current value',
     async (_case, answer, toast) => {
       const reload = jest.fn(async () => undefined);
       send.mockResolvedValue(answer);
@@ -229,8 +229,11 @@ describe('SDI and PEC change', () => {
       await act(async () => fireEvent.changeText(field(), 'other@pec.it'));
       await act(async () => fireEvent.press(confirm()));
       expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: toast });
-      expect(screen.queryByRole('button', { name: 'qor.supplies.confirm' })).toBeNull();
+      expect(field().props.value).toBe('other@pec.it');
+      expect(confirm()).toBeEnabled();
       expect(reload).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByRole('button', { name: 'qor.supplies.cancel' }));
+      expect(screen.queryByRole('button', { name: 'qor.supplies.confirm' })).toBeNull();
       fireEvent.press(editButton('PEC')!);
       expect(field().props.value).toBe('acme@pec.it');
     },

@@ -240,7 +240,7 @@ describe('payment method', () => {
     });
   });
 
-  it('a refused IBAN closes the drawer and sets the choice back', async () => {
+  it('a refused IBAN keeps the drawer open; closing it then sets the choice back', async () => {
     postPayment.mockResolvedValue({ status: 500, data: {} });
     openSection(detail({}, { paymentType: PaymentType.PayInSlip }));
     fireEvent.press(radio('qor.input.iban'));
@@ -250,12 +250,14 @@ describe('payment method', () => {
         iban: 'IT60X0542811101000000123456',
       }),
     );
-    expect(mockDrawers.iban?.showIbanModal).toBe(false);
-    expect(isChecked('qor.input.postalBill')).toBe(true);
+    expect(mockDrawers.iban?.showIbanModal).toBe(true);
     expect(showToast).toHaveBeenCalledWith({
       type: 'error',
       text1: 'qor.errors.errorWhileSending',
     });
+    act(() => mockDrawers.iban!.onClose());
+    expect(mockDrawers.iban?.showIbanModal).toBe(false);
+    expect(isChecked('qor.input.postalBill')).toBe(true);
   });
 
   it('an inactive supply offers no choice', () => {
