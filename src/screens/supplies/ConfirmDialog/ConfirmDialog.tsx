@@ -26,6 +26,8 @@ export interface ConfirmDialogProps {
   loading: boolean;
 }
 
+const ignore = () => {};
+
 // Android draws no real blur without an experimental method: plain white there.
 const CAN_BLUR = Platform.OS !== 'android';
 
@@ -33,7 +35,13 @@ const CAN_BLUR = Platform.OS !== 'android';
 export function ConfirmDialog({ dialog, visible, loading }: ConfirmDialogProps) {
   if (!dialog || !visible) return null;
   return (
-    <SheetModal visible transparent animationType="fade" onRequestClose={dialog.onCancel}>
+    <SheetModal
+      visible
+      transparent
+      animationType="fade"
+      // The back key (Escape in a browser) closes it only as its close icon would.
+      onRequestClose={loading ? ignore : dialog.onCancel}
+    >
       <View style={styles.root}>
         {CAN_BLUR ? (
           <BlurView intensity={10} tint="dark" style={styles.backdrop} />

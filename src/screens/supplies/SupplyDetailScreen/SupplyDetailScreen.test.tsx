@@ -294,6 +294,27 @@ describe('the nickname change', () => {
     expect(screen.queryByLabelText('qor.supplies.nameOfSupply')).toBeNull();
   });
 
+  it('sends one request at a time: presses while it runs do nothing, the button shows it is busy', async () => {
+    await openSheet();
+    let accept: (answer: unknown) => void = () => {};
+    sendNickname.mockReturnValueOnce(new Promise((resolve) => (accept = resolve)));
+    fireEvent.changeText(field(), 'Casa al mare');
+    const confirm = () => screen.getByRole('button', { name: 'qor.supplies.confirm' });
+    // Two presses before anything is drawn again, then one on the busy button, then Enter.
+    await act(async () => {
+      fireEvent.press(confirm());
+      fireEvent.press(confirm());
+    });
+    expect(confirm()).toBeDisabled();
+    expect(confirm()).toBeBusy();
+    await act(async () => fireEvent.press(confirm()));
+    await act(async () => fireEvent(field(), 'submitEditing'));
+    expect(sendNickname).toHaveBeenCalledTimes(1);
+    await act(async () => accept({ status: 400, data: {} }));
+    expect(confirm()).toBeEnabled();
+    expect(confirm()).not.toBeBusy();
+  });
+
   it('starts from the current name at each opening', async () => {
     await openSheet();
     fireEvent.changeText(field(), 'Scartato');
