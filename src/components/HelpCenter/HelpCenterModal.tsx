@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 
 import type { HelpItem } from '../../api/records';
@@ -17,20 +16,9 @@ export interface HelpCenterModalProps {
 
 /** The help centre of a screen: its text, its questions and the call-us line. */
 export function HelpCenterModal({ showHelpCenter, helpCenterData, onClose }: HelpCenterModalProps) {
-  // A toast of the closing: shown once the sheet has gone, by the host underneath.
-  const afterClose = useRef<ToastMessage | null>(null);
-  const visible = useRef(showHelpCenter);
-  useEffect(() => {
-    visible.current = showHelpCenter;
-    if (showHelpCenter || !afterClose.current) return;
-    Toast.show(afterClose.current);
-    afterClose.current = null;
-  }, [showHelpCenter]);
-
   const closeWith = (toast?: ToastMessage) => {
-    // Closed by the customer while the request ran: the app's host shows it at once.
-    if (toast && !visible.current) Toast.show(toast);
-    else if (toast) afterClose.current = toast;
+    // Shown over the sheet; it stays on screen in the host underneath once the sheet has gone.
+    if (toast) Toast.show(toast);
     onClose();
   };
 

@@ -73,6 +73,8 @@ export const toastConfig: ToastConfig = {
 export const TOAST_VISIBILITY_MS = 4000;
 // A toast with less time left than this is not worth drawing again.
 const SHORTEST_REST_MS = 300;
+// A toast moving to another host is drawn in place at once, not slid in again.
+const IN_PLACE = { enter: { type: 'timing', duration: 0 } } as const;
 
 interface Host {
   id: number;
@@ -109,7 +111,8 @@ function TopToast() {
   useEffect(() => {
     const left = onScreen;
     const rest = left ? left.until - Date.now() : 0;
-    if (left && rest >= SHORTEST_REST_MS) Toast.show({ ...left.params, visibilityTime: rest });
+    if (left && rest >= SHORTEST_REST_MS)
+      Toast.show({ ...left.params, visibilityTime: rest, animationConfig: IN_PLACE });
     else onScreen = null;
   }, []);
   return <Toast config={toastConfig} onShow={remember} onHide={forget} />;
@@ -128,6 +131,8 @@ export function useSheetHostOrder() {
  * A place where toasts are drawn. The app has one after the navigator, and every sheet one inside
  * its `Modal` (a modal covers what is drawn under it). The host on top shows the toasts; when it
  * goes, or another comes on top, a toast still on screen moves there for the rest of its time.
+ * The new top host draws from its next frame: a toast asked for by an effect of the very frame in
+ * which a sheet closes finds no host, so a sheet's last toast is asked for with its closing.
  */
 function ToastSlot({ order }: { order: number }) {
   const [id] = useState(() => ++lastId);
