@@ -44,13 +44,50 @@ for (const [width, height] of [
     test.beforeEach(async ({ page, request }) => {
       await resetBackEnd(request);
       await signIn(page, DEMO_USER);
+    });
+
+    test('a failed meter reading toasts over its sheet, which keeps the reading to send again', async ({
+      page,
+      request,
+    }) => {
+      await setSwitches(request, { failures: { 'qor/meterings': 500 } });
+      await navigationBar(page).getByRole('tab', { name: 'Operazioni', exact: true }).click();
+      await radio(page, 'qor.general.water').click();
+      await page.getByRole('button', { name: text('qor.input.selfmetering'), exact: true }).click();
+      const reading = sheet(page, text('qor.input.selfmetering'));
+      await reading.getByRole('button', { name: text('qor.selfmetering.sendNew') }).click();
+      const field = reading.getByRole('textbox', { name: text('qor.metering.insertCode') });
+      const complete = reading.getByRole('button', {
+        name: text('qor.abandonedWasteModal.completeButton'),
+      });
+      await field.fill('1250');
+      await complete.click();
+      await expectOnTop(toastWith(page, [text('qor.errors.errorWhileSending')]));
+      await expect(field).toHaveValue('1250');
+
+      await setSwitches(request, { failures: {} });
+      await complete.click();
+      await expect(sheet(page, text('qor.selfmetering.mobile.DoneTitle'))).toBeVisible();
+    });
+
+    test('a refused postal slip closes its dialog and toasts on top of the detail', async ({
+      page,
+      request,
+    }) => {
       await openPayments(page);
+      await setSwitches(request, { failures: { 'change-payment-method': 500 } });
+      await radio(page, 'qor.input.postalBill').click();
+      await page.getByRole('button', { name: text('qor.general.confirm'), exact: true }).click();
+      await expectOnTop(toastWith(page, [text('qor.errors.errorWhileSending')]));
+      await expect(page.getByText(text('qor.supplies.changePaymentTypeToBulletin'))).toBeHidden();
+      await expect(radio(page, 'qor.input.iban')).toBeChecked();
     });
 
     test('a failed postal-address change toasts over its drawer, which stays open', async ({
       page,
       request,
     }) => {
+      await openPayments(page);
       await setSwitches(request, { failures: { 'change-supply-postal-address': 500 } });
       await radio(page, 'qor.general.viaMail').click();
       const drawer = sheet(page, text('qor.mobile.ChangePostalAddress'));
@@ -72,6 +109,7 @@ for (const [width, height] of [
       page,
       request,
     }) => {
+      await openPayments(page);
       await setSwitches(request, { failures: { 'change-supply-email': 500 } });
       await radio(page, 'qor.general.viaEmailCompany').click();
       const drawer = sheet(page, text('qor.mobile.supply.changeEmailTitle'));
@@ -86,6 +124,7 @@ for (const [width, height] of [
       page,
       request,
     }) => {
+      await openPayments(page);
       await setSwitches(request, { failures: { 'change-payment-method': 500 } });
       await page
         .getByRole('button', { name: text('switch.general.modify'), exact: true })
