@@ -3,6 +3,7 @@ import { expect, test, type Page } from './support';
 import { DEMO_USER } from '../dev/config';
 import { createFixtures, pageContent } from '../dev/server/fixtures';
 import {
+  expectOnTop,
   greeting,
   navigationBar,
   resetBackEnd,
@@ -74,6 +75,7 @@ test.describe('help centre feedback', () => {
     await expect(failure).toBeVisible();
     // Drawn over the sheet, not under it: the toast is what a press there reaches.
     await failure.click({ trial: true });
+    await expectOnTop(failure);
     await expect(centre).toBeVisible();
     await expect(field).toHaveValue(written);
 

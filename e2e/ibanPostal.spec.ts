@@ -75,14 +75,14 @@ test('"Garage" moves to direct debit: the IBAN checked as typed, then saved', as
   await field.fill(GOOD_IBAN);
   await expect(drawer.getByText('Banca Popolare di Bergamo')).toBeVisible();
   await expect(drawer.getByText(text('switch.error.iban'))).toHaveCount(0);
-  // Leaving the field checks again.
-  const before = validations.length;
-  await field.blur();
-  await expect.poll(() => validations.length).toBe(before + 1);
-  await expect(drawer.getByText('Banca Popolare di Bergamo')).toBeVisible();
   await expect(save).toBeEnabled();
+  // Saved straight from the field: leaving it for the IBAN just checked checks nothing again, so
+  // the first press goes through.
+  const before = validations.length;
+  await expect(field).toBeFocused();
   await save.click();
   await expect(toastWith(page, [text('qor.general.genericRequesteSent')])).toBeVisible();
+  expect(validations).toHaveLength(before);
   const [sent] = await requestsOf(request, 'change-payment-method');
   expect(sent).toEqual(
     expect.objectContaining({

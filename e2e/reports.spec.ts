@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from './support';
 import { DEMO_USER } from '../dev/config';
 import {
   expectNoAxeViolations,
+  expectOnTop,
   navigationBar,
   resetBackEnd,
   setSwitches,
@@ -96,7 +97,7 @@ test('an abandoned-waste report goes out with its note, photo and position', asy
   await expect(card(page, 'qor.general.abandonedWasteTitle')).toBeVisible();
 });
 
-test('a refused abandoned-waste report shows the server text as a toast', async ({
+test('a refused abandoned-waste report shows the server text over the report, which keeps its photo and note', async ({
   page,
   request,
 }) => {
@@ -104,12 +105,24 @@ test('a refused abandoned-waste report shows the server text as a toast', async 
   await openWasteOperations(page);
   await card(page, 'qor.general.abandonedWasteTitle').click();
   const report = sheet(page, text('qor.general.abandonedWasteTitle'));
+  const note = report.getByRole('textbox', { name: text('qor.general.note') });
+  await note.fill('Sacchi in strada');
   await takePhoto(page, report, 'qor.abandonedWasteModal.infoCardUploadPhoto');
-  await report
-    .getByRole('button', { name: text('qor.abandonedWasteModal.completeButton') })
-    .click();
-  await expect(report).toBeHidden();
-  await expect(toastWith(page, ['Servizio non disponibile (errore simulato)'])).toBeVisible();
+  const complete = report.getByRole('button', {
+    name: text('qor.abandonedWasteModal.completeButton'),
+  });
+  await complete.click();
+  await expectOnTop(toastWith(page, ['Servizio non disponibile (errore simulato)']));
+  await expect(report).toBeVisible();
+  await expect(note).toHaveValue('Sacchi in strada');
+  await expect(report.getByRole('button', { name: text('qor.general.uploadAgain') })).toBeVisible();
+
+  // Sent again as it is once the back end takes it.
+  await setSwitches(request, { failures: {} });
+  await complete.click();
+  await expect(sheet(page, text('qor.abandonedWaste.successTitle'))).toBeVisible();
+  const [kept] = await keptReports(page, 'abandoned-waste');
+  expect(kept).toMatchObject({ notes: 'Sacchi in strada', imageType: 'image/jpeg' });
 });
 
 const MISSED = 'qor.general.missedWithdrawalTitle';

@@ -2,7 +2,15 @@ import { expect, test, type Page } from './support';
 
 import { DEMO_USER } from '../dev/config';
 import { createFixtures } from '../dev/server/fixtures';
-import { navigationBar, resetBackEnd, sheet, signIn, text, toastWith } from './support';
+import {
+  expectOnTop,
+  navigationBar,
+  resetBackEnd,
+  sheet,
+  signIn,
+  text,
+  toastWith,
+} from './support';
 
 const own = createFixtures().customers.C0001001;
 const suppliesOf = (type: string) => own.supplies.filter((s) => s.entry.type === type);
@@ -110,7 +118,7 @@ test('the waste supply detail: information, identification code, rename and back
   const tooLong = 'x'.repeat(61);
   await field.fill(tooLong);
   await confirm.click();
-  await expect(toastWith(page, [text('qor.errors.errorWhileSending')])).toBeVisible();
+  await expectOnTop(toastWith(page, [text('qor.errors.errorWhileSending')]));
   await expect(renameSheet.getByText(text('qor.errors.somethingWrong'))).toBeVisible();
   await expect(field).toHaveValue(tooLong);
   await renameSheet.getByRole('button', { name: text('qor.supplies.cancel') }).click();

@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from './support';
 import { DEMO_USER } from '../dev/config';
 import { createFixtures } from '../dev/server/fixtures';
 import {
+  expectOnTop,
   navigationBar,
   resetBackEnd,
   setSwitches,
@@ -64,17 +65,22 @@ test('the condominium changes its SDI code: a refusal first, then an accepted co
     exact: true,
   });
 
-  // Refused: the server's own text in the toast, the buttons stay.
+  // Refused: the server's own text in the toast over the sheet, which keeps the code typed; closed,
+  // the buttons stay.
   await setSwitches(request, { failures: { 'change-pec-or-sdi': 400 } });
   await editSdi.click();
   let drawer = sheet(page, text('qor.supplyDetails.ChangeSDI'));
-  await drawer.getByRole('textbox', { name: text('qor.input.sdiCode') }).fill('ABC1234');
+  const typed = drawer.getByRole('textbox', { name: text('qor.input.sdiCode') });
+  await typed.fill('ABC1234');
   await drawer.getByRole('button', { name: text('qor.supplies.confirm'), exact: true }).click();
-  await expect(
+  await expectOnTop(
     toastWith(page, [
       `${text('qor.errors.somethingWrong')} (Servizio non disponibile (errore simulato))`,
     ]),
-  ).toBeVisible();
+  );
+  await expect(typed).toHaveValue('ABC1234');
+  await drawer.getByRole('button', { name: text('qor.supplies.cancel'), exact: true }).click();
+  await expect(drawer).toBeHidden();
   await expect(editSdi).toBeVisible();
 
   // Accepted: typed in lower case, sent in capitals, every edit button gone.

@@ -1,6 +1,12 @@
 // Shared steps of the journeys: the back end's switches and the screens as a person sees them.
 import { AxeBuilder } from '@axe-core/playwright';
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 import { LABELS } from '../dev/server/labels';
 
@@ -100,6 +106,23 @@ export function toastWith(page: Page, texts: string[]) {
   return page
     .getByRole('alert')
     .filter({ hasText: new RegExp(`^(${texts.map(escapeRegExp).join('|')})$`) });
+}
+
+/**
+ * Nothing is drawn over `target`: the page's top element at its centre is `target` or lies inside
+ * it (a toast under a sheet is visible to Playwright, but not to the customer).
+ */
+export async function expectOnTop(target: Locator) {
+  await expect(target).toBeVisible();
+  await expect
+    .poll(() =>
+      target.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return !!top && element.contains(top);
+      }),
+    )
+    .toBe(true);
 }
 
 /** The open sheet (a modal dialog) with the given title. */

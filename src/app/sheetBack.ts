@@ -15,7 +15,10 @@ export function closeTopSheet(): boolean {
  * While `visible`, the browser's Back closes this sheet the way its own close does (the action a
  * phone's back button takes through the modal's close request). Does nothing without a close.
  */
-export function useBackClosesSheet(visible: boolean, close: (() => void) | undefined): void {
+export function useBackClosesSheet(
+  visible: boolean,
+  close: ((...args: never[]) => unknown) | undefined,
+): void {
   const latest = useRef(close);
   useEffect(() => {
     latest.current = close;

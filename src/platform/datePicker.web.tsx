@@ -1,7 +1,8 @@
 // The native picker draws nothing in the browser: a small dialog around the browser's date input.
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SheetModal } from '../components/SheetModal/SheetModal';
 import { themeVariables as v } from '../components/theme';
 import { t } from '../core/labels';
 import type { DatePicker as Device, DatePickerProps } from './datePicker';
@@ -31,7 +32,7 @@ function DateDialog({ date, onConfirm, onCancel }: DatePickerProps) {
   const confirm = t('qor.supplies.confirm');
   const cancel = t('qor.general.cancel');
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+    <SheetModal visible transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} role="dialog" aria-label={t('qor.input.dateOfBirth')}>
           <input
@@ -62,7 +63,7 @@ function DateDialog({ date, onConfirm, onCancel }: DatePickerProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,15 +1,15 @@
 import { BlurView } from 'expo-blur';
 import { useContext, type ReactNode } from 'react';
-import { Modal, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Button } from '../Button/Button';
 import { Markdown } from '../Markdown/Markdown';
+import { SheetModal } from '../SheetModal/SheetModal';
 import { modalStyles } from '../theme/modalStyles';
 import { TitleBorderedComponent } from '../TitleBorderedComponent/TitleBorderedComponent';
 import { styles } from './BottomSheet.styles';
 import { SheetCloseButton } from './SheetParts';
 import { useCloseSwipe } from './useCloseSwipe';
-import { useBackClosesSheet } from '../../app/sheetBack';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -52,7 +52,6 @@ export function BottomSheet({
   // The modal draws under the status bar; a tall body stops below it (no provider: no inset).
   const insets = useContext(SafeAreaInsetsContext);
   const topInset = insets?.top ?? 0;
-  useBackClosesSheet(visible, onClose);
   // Unmounting while hidden also builds the contents afresh at every opening.
   if (!visible) return null;
   const body = (
@@ -76,7 +75,7 @@ export function BottomSheet({
     </View>
   );
   return (
-    <Modal
+    <SheetModal
       visible
       transparent
       animationType="slide"
@@ -107,7 +106,7 @@ export function BottomSheet({
           )}
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

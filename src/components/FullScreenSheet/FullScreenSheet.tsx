@@ -1,14 +1,14 @@
 import { useContext, type ReactNode } from 'react';
-import { Modal, ScrollView, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { SheetBackButton, SheetCloseButton } from '../BottomSheet/SheetParts';
 import { useCloseSwipe } from '../BottomSheet/useCloseSwipe';
 import { FooterButtonComponent } from '../FooterButtonComponent/FooterButtonComponent';
 import { Markdown } from '../Markdown/Markdown';
+import { SheetModal } from '../SheetModal/SheetModal';
 import { modalStyles } from '../theme/modalStyles';
 import { TitleBorderedComponent } from '../TitleBorderedComponent/TitleBorderedComponent';
 import { styles } from './FullScreenSheet.styles';
-import { useBackClosesSheet } from '../../app/sheetBack';
 
 export interface FullScreenSheetProps {
   visible: boolean;
@@ -27,8 +27,6 @@ export interface FullScreenSheetProps {
   closeOnSwipe?: boolean;
   /** A close-button picture other than the default one. */
   closeIcon?: ImageSourcePropType;
-  /** Drawn over the sheet, outside its scrolling content (a toast host of its own). */
-  overlay?: ReactNode;
   children?: ReactNode;
 }
 
@@ -45,16 +43,14 @@ export function FullScreenSheet({
   fade = false,
   closeOnSwipe = false,
   closeIcon,
-  overlay,
   children,
 }: FullScreenSheetProps) {
   const swipe = useCloseSwipe(onClose, closeOnSwipe && !!onClose);
   // Works without a safe-area provider too (insets are then zero).
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
-  useBackClosesSheet(visible, onClose ?? onBack);
   if (!visible) return null;
   return (
-    <Modal
+    <SheetModal
       visible
       animationType={fade ? 'fade' : 'slide'}
       statusBarTranslucent
@@ -96,9 +92,8 @@ export function FullScreenSheet({
           </ScrollView>
           {footer ? <FooterButtonComponent>{footer}</FooterButtonComponent> : null}
         </View>
-        {overlay}
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -94,11 +94,11 @@ describe('help request', () => {
 
   it('sends the note with the call-back wish, closes the help centre and confirms', async () => {
     jest.mocked(createCase).mockResolvedValue({ caseCode: 'CAS-1' });
-    // The sheet's own toast host goes with it: the toast must wait for the app's.
+    // Asked for with the closing, while the sheet's host is still on top: it moves to the app's.
     const sheetOpen: boolean[] = [];
     toast.mockImplementation(() => sheetOpen.push(!!screen.queryByText('Aiuto sulle bollette')));
     await sendFeedback('Come pago?', 'Vorrei pagare a rate', true);
-    expect(sheetOpen).toEqual([false]);
+    expect(sheetOpen).toEqual([true]);
     expect(createCase).toHaveBeenCalledWith({
       note: 'qor.case.noteTextHelpRequest\nCome pago?\nqor.case.noteCallmebackHelpRequest\nVorrei pagare a rate',
     });

@@ -9,7 +9,7 @@ import { HelpCenterFaqList, type FeedbackForm } from './HelpCenterFaqList';
 
 export interface HelpCenterFaqContainerProps {
   items: FaqItem[];
-  /** Closes the help centre; a toast handed over shows once the help centre has closed. */
+  /** Closes the help centre; a toast handed over stays on screen once it has closed. */
   onClose: (toast?: ToastMessage) => void;
 }
 

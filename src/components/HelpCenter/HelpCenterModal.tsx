@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 
 import type { HelpItem } from '../../api/records';
@@ -6,7 +5,7 @@ import { answerText } from '../../core/answerText';
 import { t } from '../../core/labels';
 import { FullScreenSheet } from '../FullScreenSheet/FullScreenSheet';
 import { Markdown } from '../Markdown/Markdown';
-import { ToastComponent, type ToastMessage } from '../ToastHost/ToastHost';
+import type { ToastMessage } from '../ToastHost/ToastHost';
 import { styles } from './HelpCenter.styles';
 import { HelpCenterFaqContainer } from './HelpCenterFaqContainer';
 
@@ -18,20 +17,9 @@ export interface HelpCenterModalProps {
 
 /** The help centre of a screen: its text, its questions and the call-us line. */
 export function HelpCenterModal({ showHelpCenter, helpCenterData, onClose }: HelpCenterModalProps) {
-  // Shown once the sheet, and with it the sheet's own toast host, has gone.
-  const afterClose = useRef<ToastMessage | null>(null);
-  const visible = useRef(showHelpCenter);
-  useEffect(() => {
-    visible.current = showHelpCenter;
-    if (showHelpCenter || !afterClose.current) return;
-    Toast.show(afterClose.current);
-    afterClose.current = null;
-  }, [showHelpCenter]);
-
   const closeWith = (toast?: ToastMessage) => {
-    // Closed by the customer while the request ran: the app's host shows it at once.
-    if (toast && !visible.current) Toast.show(toast);
-    else if (toast) afterClose.current = toast;
+    // Shown over the sheet; it stays on screen in the host underneath once the sheet has gone.
+    if (toast) Toast.show(toast);
     onClose();
   };
 
@@ -41,8 +29,6 @@ export function HelpCenterModal({ showHelpCenter, helpCenterData, onClose }: Hel
       onClose={onClose}
       closeOnSwipe
       title={answerText(helpCenterData?.title)}
-      // A sheet covers the app's toast host: a toast shown while it is open is drawn inside it.
-      overlay={<ToastComponent />}
     >
       <Markdown style={styles.modalDescription}>{helpCenterData?.description}</Markdown>
       <HelpCenterFaqContainer items={helpCenterData?.FAQs ?? []} onClose={closeWith} />

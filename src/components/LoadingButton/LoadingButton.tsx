@@ -25,6 +25,9 @@ export function LoadingButton({ label, loading, disabled = false, onPress }: Loa
       disabled={disabled || loading}
       onPress={onPress}
       accessibilityLabel={label}
+      // Announced as busy, not only drawn with a spinner.
+      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      aria-busy={loading}
     >
       <View style={styles.content}>
         <Text style={[button.label, styles.upper]}>{label}</Text>

@@ -21,7 +21,11 @@ import { downloadWaterAnalysis, WaterAnalysisContainer } from './WaterAnalysis';
 jest.mock('../../core/labels', () => ({ t: (key: string) => key }));
 jest.mock('../../api/api', () => ({ getAlerts: jest.fn(), getBarcode: jest.fn() }));
 jest.mock('./WaterAnalysis/downloadWaterAnalysis', () => ({ downloadWaterAnalysis: jest.fn() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// Sheets mount a toast host of their own: the facility's component draws nothing here.
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: Object.assign(() => null, { show: jest.fn() }),
+}));
 
 const wasteSupply = supply('R1', CommodityType.Waste, { nickname: 'Casa' });
 const waterSupply = supply('A-200456', CommodityType.Water);

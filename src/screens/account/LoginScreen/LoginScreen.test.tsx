@@ -30,7 +30,11 @@ jest.mock('../../../app/navigationService', () => ({ navigate: jest.fn(), goBack
 jest.mock('react-redux', () =>
   jest.requireActual(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`),
 );
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// Sheets mount a toast host of their own: the facility's component draws nothing here.
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: Object.assign(() => null, { show: jest.fn() }),
+}));
 
 const stored = {
   username: getUsername as jest.Mock,

@@ -21,7 +21,11 @@ jest.mock('../../../core/labels', () => ({ t: (key: string) => key }));
 jest.mock('../../../core/download', () => ({ downloadBillPdf: jest.fn() }));
 jest.mock('../../../api/api', () => ({ initPayment: jest.fn() }));
 jest.mock('../../../platform/paymentModule', () => ({ navigateToPayment: jest.fn() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// Sheets mount a toast host of their own: the facility's component draws nothing here.
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: Object.assign(() => null, { show: jest.fn() }),
+}));
 jest.mock('../../../platform/paymentView', () => {
   const actual = jest.requireActual('../../../platform/paymentView');
   return { ...actual, PaymentView: jest.fn(actual.PaymentView) };

@@ -130,15 +130,29 @@ describe('abandoned-waste report', () => {
     ['an empty error', { status: 400, data: { error: '' } }, 'qor.errors.errorWhileSending'],
     ['no error', { status: 201, data: {} }, 'qor.errors.errorWhileSending'],
     ['an ApiError without a body', { status: 500, data: {} }, 'qor.errors.errorWhileSending'],
-  ])('%s: closed, cleared and a toast', async (_, result, text) => {
+  ])('%s: a toast, the report open with its photo and note', async (_, result, text) => {
     send.mockResolvedValue(result as never);
+    await open();
+    await typeNote('nota');
+    await takeOne('IMG_5.jpg');
+    await press(COMPLETE);
+    expect(screen.queryByText('qor.abandonedWaste.successTitle')).toBeNull();
+    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: text });
+    expect(screen.getByLabelText(NOTE).props.value).toBe('nota');
+    expect(screen.getByText('IMG_5.jpg')).toBeTruthy();
+    expect(completeDisabled()).toBe(false);
+  });
+
+  it('closed by the customer while it ran, a refusal toasts and leaves the next opening empty', async () => {
+    let answer!: (value: unknown) => void;
+    send.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
     await open();
     await typeNote('nota');
     await takeOne();
     await press(COMPLETE);
-    expect(screen.queryByRole('button', { name: COMPLETE })).toBeNull();
-    expect(screen.queryByText('qor.abandonedWaste.successTitle')).toBeNull();
-    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: text });
+    await press(a11yTexts.close);
+    await act(async () => answer({ status: 500, data: {} }));
+    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'qor.errors.errorWhileSending' });
     await press('open');
     expect(screen.getByLabelText(NOTE).props.value).toBe('');
     expect(screen.getByRole('button', { name: UPLOAD })).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
@@ -34,16 +34,6 @@ export function AbandonedWasteReport({ visible, setShowDrawer }: AbandonedWasteR
   const [success, setSuccess] = useState(false);
   const form = useForm<AbandonedWasteValues>({ defaultValues: EMPTY });
   const { reset, setValue } = form;
-
-  // A toast cannot show over the sheet: it waits until the sheet has gone.
-  const open = useRef(visible);
-  const pendingToast = useRef<string | null>(null);
-  useEffect(() => {
-    open.current = visible;
-    if (visible || pendingToast.current === null) return;
-    Toast.show({ type: 'error', text1: pendingToast.current });
-    pendingToast.current = null;
-  }, [visible]);
 
   useEffect(() => {
     setValue('pictures', images);
@@ -88,13 +78,11 @@ export function AbandonedWasteReport({ visible, setShowDrawer }: AbandonedWasteR
       setIdle(true);
       if (result.status === 200) {
         setSuccess(true);
-      } else {
-        const text = sendErrorText(result);
-        // Closed by the customer while it ran: the screen's own toast host shows it at once.
-        if (open.current) pendingToast.current = text;
-        else Toast.show({ type: 'error', text1: text });
+        close();
+        return;
       }
-      close();
+      // The report stays open with its photo and note, the toast over it, to be sent again.
+      Toast.show({ type: 'error', text1: sendErrorText(result) });
     },
     [close],
   );

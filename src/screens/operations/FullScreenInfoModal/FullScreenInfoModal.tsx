@@ -1,9 +1,10 @@
 import { useContext } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { SheetCloseButton } from '../../../components/BottomSheet/SheetParts';
 import { Markdown } from '../../../components/Markdown/Markdown';
+import { SheetModal } from '../../../components/SheetModal/SheetModal';
 import { modalStyles } from '../../../components/theme/modalStyles';
 import { TitleBorderedComponent } from '../../../components/TitleBorderedComponent/TitleBorderedComponent';
 import { reportStyles } from '../PhotoCapture/reportStyles';
@@ -28,7 +29,7 @@ export function FullScreenInfoModal({
   const insets = useContext(SafeAreaInsetsContext);
   if (!visible) return null;
   return (
-    <Modal
+    <SheetModal
       visible
       animationType="fade"
       statusBarTranslucent
@@ -48,7 +49,7 @@ export function FullScreenInfoModal({
           <Image source={picture} resizeMode="contain" style={reportStyles.outcomePicture} />
         </ScrollView>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -21,7 +21,11 @@ jest.mock('../../../api/api', () => ({
   sendMissedWithrawalWaste: jest.fn(),
 }));
 jest.mock('../../../app/navigationService', () => ({ navigate: jest.fn() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// Sheets mount a toast host of their own: the facility's component draws nothing here.
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: Object.assign(() => null, { show: jest.fn() }),
+}));
 jest.mock('../../../platform/actionSheet', () => ({ chooseAction: jest.fn(async () => 0) }));
 jest.mock('../../../platform/camera', () => ({ takePhoto: jest.fn() }));
 jest.mock('../../../platform/location', () => ({

@@ -1,11 +1,12 @@
 import { useContext, type ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { SheetCloseButton } from '../../../components/BottomSheet/SheetParts';
 import { Button } from '../../../components/Button/Button';
 import { FooterButtonComponent } from '../../../components/FooterButtonComponent/FooterButtonComponent';
 import { Markdown } from '../../../components/Markdown/Markdown';
+import { SheetModal } from '../../../components/SheetModal/SheetModal';
 import { modalStyles } from '../../../components/theme/modalStyles';
 import { themeVariables as v } from '../../../components/theme/variables';
 import { TitleBorderedComponent } from '../../../components/TitleBorderedComponent/TitleBorderedComponent';
@@ -44,7 +45,7 @@ export function OutcomeView({
   const insets = useContext(SafeAreaInsetsContext);
   if (!visible) return null;
   return (
-    <Modal
+    <SheetModal
       visible
       animationType="fade"
       statusBarTranslucent
@@ -76,7 +77,7 @@ export function OutcomeView({
           </Button>
         </FooterButtonComponent>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -23,7 +23,7 @@ export interface MeterReadingFormProps {
   supply: Supply;
   /** True: back to the supply list; false: close the sheet as well. */
   goBackOrClose: (back: boolean) => void;
-  /** Closes the sheet. */
+  /** Closes the sheet (a failed send keeps it open, so nothing here calls it). */
   onOk: () => void;
 }
 
@@ -52,7 +52,7 @@ export async function lookUpLastMetering(
 }
 
 /** Reads the last reading of a supply and sends a new one, not below it. */
-export function MeterReadingForm({ supply, goBackOrClose, onOk }: MeterReadingFormProps) {
+export function MeterReadingForm({ supply, goBackOrClose }: MeterReadingFormProps) {
   const [mode, setMode] = useState(WaterMeterMode.Input);
   const [posting, setPosting] = useState(false);
   const [metering, setMetering] = useState<Metering | null>(null);
@@ -90,9 +90,7 @@ export function MeterReadingForm({ supply, goBackOrClose, onOk }: MeterReadingFo
       setMode(WaterMeterMode.Done);
       return;
     }
-    goBackOrClose(true);
-    onOk();
-    // After the sheet has closed: on iOS a toast under an open sheet stays hidden behind it.
+    // The form stays with the reading typed, the toast over the sheet, to be sent again.
     Toast.show({ type: 'error', text1: t('qor.errors.errorWhileSending') });
   };
 

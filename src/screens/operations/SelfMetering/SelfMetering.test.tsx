@@ -157,16 +157,15 @@ describe('sending', () => {
     ['status 500', { status: 500 }],
     ['status 201', { status: 201 }],
     ['an ApiError', apiError],
-  ])('%s closes the sheet, then shows the toast', async (_name, result) => {
+  ])('%s shows the toast and keeps the form with the reading typed', async (_name, result) => {
     send.mockResolvedValue(result as never);
     await openForm();
     await type('200');
     await act(async () => fireEvent.press(complete()));
-    expect(setVisible).toHaveBeenCalledWith(false);
     expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'qor.errors.errorWhileSending' });
-    expect(setVisible.mock.invocationCallOrder[0]).toBeLessThan(toast.mock.invocationCallOrder[0]);
-    // Back at the list for the next opening.
-    expect(screen.getByRole('button', { name: SEND_NEW })).toBeTruthy();
+    expect(setVisible).not.toHaveBeenCalled();
+    expect(field().props.value).toBe('200');
+    expect(complete()).toBeEnabled();
   });
 
   it('"reportAnother" returns to the list and the next choice looks up again', async () => {

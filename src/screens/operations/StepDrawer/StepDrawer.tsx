@@ -1,10 +1,11 @@
 import { useContext, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { SheetCloseButton } from '../../../components/BottomSheet/SheetParts';
 import { FooterButtonComponent } from '../../../components/FooterButtonComponent/FooterButtonComponent';
 import { LoadingButton } from '../../../components/LoadingButton/LoadingButton';
+import { SheetModal } from '../../../components/SheetModal/SheetModal';
 import { modalStyles } from '../../../components/theme/modalStyles';
 
 // Room kept between the focused input and the keyboard.
@@ -40,7 +41,7 @@ export function StepDrawer({
   const insets = useContext(SafeAreaInsetsContext);
   if (!showDrawer) return null;
   return (
-    <Modal
+    <SheetModal
       visible
       animationType="slide"
       statusBarTranslucent
@@ -77,7 +78,7 @@ export function StepDrawer({
         </KeyboardAvoidingView>
       </View>
       {overlay}
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,8 +1,9 @@
 import { BlurView } from 'expo-blur';
-import { Image, Modal, Platform, Pressable, View } from 'react-native';
+import { Image, Platform, Pressable, View } from 'react-native';
 
 import { Button } from '../../../components/Button/Button';
 import { Markdown } from '../../../components/Markdown/Markdown';
+import { SheetModal } from '../../../components/SheetModal/SheetModal';
 import { a11yTexts } from '../../../components/theme/a11yTexts';
 import { icons } from '../../../components/theme/icons';
 import { modalStyles } from '../../../components/theme/modalStyles';
@@ -25,6 +26,8 @@ export interface ConfirmDialogProps {
   loading: boolean;
 }
 
+const ignore = () => {};
+
 // Android draws no real blur without an experimental method: plain white there.
 const CAN_BLUR = Platform.OS !== 'android';
 
@@ -32,7 +35,13 @@ const CAN_BLUR = Platform.OS !== 'android';
 export function ConfirmDialog({ dialog, visible, loading }: ConfirmDialogProps) {
   if (!dialog || !visible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={dialog.onCancel}>
+    <SheetModal
+      visible
+      transparent
+      animationType="fade"
+      // The back key (Escape in a browser) closes it only as its close icon would.
+      onRequestClose={loading ? ignore : dialog.onCancel}
+    >
       <View style={styles.root}>
         {CAN_BLUR ? (
           <BlurView intensity={10} tint="dark" style={styles.backdrop} />
@@ -69,7 +78,7 @@ export function ConfirmDialog({ dialog, visible, loading }: ConfirmDialogProps) 
           </Button>
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

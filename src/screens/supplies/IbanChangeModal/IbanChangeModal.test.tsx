@@ -138,7 +138,7 @@ describe('the IBAN check', () => {
     expect(currentLoading).toBe(false);
   });
 
-  it('asks the service once, 600 ms after the last change, and again on blur and on the button', async () => {
+  it('asks the service once, 600 ms after the last change, and again on the button', async () => {
     checkIbanMock.mockResolvedValue(withBank());
     drawDrawer();
     for (let end = 20; end <= VALID.length; end += 1) await typeIban(VALID.slice(0, end));
@@ -149,13 +149,33 @@ describe('the IBAN check', () => {
     expect(checkIbanMock).toHaveBeenCalledTimes(1);
     expect(currentLoading).toBe(false);
 
-    await act(async () => fireEvent(ibanField(), 'blur'));
-    await wait(600);
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'switch.general.validateIban' })),
     );
     await wait(600);
-    expect(checkIbanMock).toHaveBeenCalledTimes(3);
+    expect(checkIbanMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaving the field for the IBAN just checked checks nothing again: a save pressed from it goes', async () => {
+    checkIbanMock.mockResolvedValue(withBank());
+    const { onSubmitIban } = drawDrawer();
+    await typeIban(SPACED);
+    await wait(600);
+    expect(isDisabled()).toBe(false);
+    // A press on save first takes the focus from the field; the press itself lands after that.
+    await act(async () => fireEvent(ibanField(), 'blur'));
+    await act(async () => fireEvent.press(save()));
+    expect(currentLoading).toBe(false);
+    expect(onSubmitIban).toHaveBeenCalledTimes(1);
+    expect(onSubmitIban.mock.calls[0][0]).toEqual(expect.objectContaining({ iban: SPACED }));
+    expect(checkIbanMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaving the field untouched still checks it', async () => {
+    drawDrawer();
+    await act(async () => fireEvent(ibanField(), 'blur'));
+    expect(screen.getByText('qor.error.IbanRequiredField')).toBeTruthy();
+    expect(checkIbanMock).not.toHaveBeenCalled();
   });
 });
 
@@ -348,6 +368,35 @@ describe('holder and mandate', () => {
     expect(screen.queryAllByTestId('form-input-success')).toHaveLength(message ? 0 : 1);
     expect(library.mock.calls.length > 0).toBe(consulted);
     library.mockRestore();
+  });
+});
+
+describe('a fiscal code that has passed', () => {
+  it.each([
+    ['of the account holder', false, 'qor.input.name'],
+    ['of the mandate signer', true, 'qor.input.name'],
+    ['of the account holder, on its surname', false, 'qor.input.surname'],
+  ])('%s is judged again when its name changes', async (_case, isCompany, changed) => {
+    drawDrawer({ isCompany });
+    if (!isCompany)
+      await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'qor.general.no' })));
+    await type('qor.input.name', 'Mario');
+    await type('qor.input.surname', 'Rossi');
+    await type('qor.input.fiscalCode', MARIO);
+    expect(screen.queryByText('qor.error.invalidFiscalCode')).toBeNull();
+
+    await type(changed, 'Luigi');
+    expect(screen.getByText('qor.error.invalidFiscalCode')).toBeTruthy();
+    await type(changed, changed === 'qor.input.name' ? 'Mario' : 'Rossi');
+    expect(screen.queryByText('qor.error.invalidFiscalCode')).toBeNull();
+  });
+
+  it('an empty code gets no message while the names are typed', async () => {
+    drawDrawer({ isCompany: true });
+    await type('qor.input.name', 'Mario');
+    await type('qor.input.surname', 'Rossi');
+    expect(screen.queryByText('qor.error.invalidFiscalCode')).toBeNull();
+    expect(screen.queryByText('qor.error.requiredField')).toBeNull();
   });
 });
 

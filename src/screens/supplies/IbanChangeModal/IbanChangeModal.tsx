@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Controller, useFormState, type UseFormReturn } from 'react-hook-form';
+import { Controller, useFormState, useWatch, type UseFormReturn } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
 import type { SupplyPayment } from '../../../api/records';
@@ -48,6 +48,18 @@ function PersonFields({
   form: UseFormReturn<IbanFormValues>;
   prefix: 'accountHolder' | 'mandate';
 }) {
+  // The code is checked against the name and surname: a change of either judges it again, so a
+  // code that no longer matches shows why save is off.
+  const [name, surname] = useWatch({
+    control: form.control,
+    name: [`${prefix}Name`, `${prefix}Surname`],
+  });
+  const { getValues, trigger } = form;
+  useEffect(() => {
+    const code = `${prefix}FiscalCode` as const;
+    // A code not typed yet gets its message once it is filled in or left.
+    if (getValues(code)) void trigger(code);
+  }, [name, surname, prefix, getValues, trigger]);
   return (
     <>
       <View style={styles.pair}>

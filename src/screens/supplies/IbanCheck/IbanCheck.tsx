@@ -32,6 +32,8 @@ export interface IbanCheckProps {
 export function IbanCheck({ form, onLoading }: IbanCheckProps) {
   const [bankData, setBankData] = useState<BankData | undefined>(undefined);
   const latest = useRef(0);
+  // The cleaned IBAN of the latest check, whatever its outcome.
+  const lastChecked = useRef<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const holdsFlag = useRef(false);
   const setLoading = useRef(onLoading);
@@ -53,6 +55,7 @@ export function IbanCheck({ form, onLoading }: IbanCheckProps) {
     // The request carries the bank of the latest check, or nothing.
     form.setValue('bank', '');
     const iban = cleanIban(form.getValues('iban'));
+    lastChecked.current = iban;
     if (!ITALIAN_IBAN.test(iban)) {
       form.setError('iban', { type: 'manual', message: IBAN_FORMAT_ERROR });
       release();
@@ -75,6 +78,12 @@ export function IbanCheck({ form, onLoading }: IbanCheckProps) {
     }, IBAN_CHECK_DELAY_MS);
   }, [form, release]);
 
+  // Leaving the field checks only an IBAN not checked yet: checking again would disable the save
+  // button under a press that left the field for it.
+  const checkOnLeave = useCallback(() => {
+    if (cleanIban(form.getValues('iban')) !== lastChecked.current) checkIban();
+  }, [form, checkIban]);
+
   // Closing the drawer: no timer left, late answers dropped, the flag not left set by us.
   useEffect(
     () => () => {
@@ -85,7 +94,9 @@ export function IbanCheck({ form, onLoading }: IbanCheckProps) {
     [release],
   );
 
-  return <IbanInput form={form} checkIban={checkIban} bankData={bankData} />;
+  return (
+    <IbanInput form={form} checkIban={checkIban} checkOnLeave={checkOnLeave} bankData={bankData} />
+  );
 }
 
 export default IbanCheck;

@@ -15,11 +15,13 @@ export interface IbanInputProps {
   form: UseFormReturn<IbanFormValues>;
   /** Runs the format check and schedules the account service's. */
   checkIban: () => void;
+  /** Run when the field is left; the full check when not given. */
+  checkOnLeave?: () => void;
   bankData?: BankData;
 }
 
 /** The IBAN field, the hidden bank it names, the validate button and the bank found. */
-export function IbanInput({ form, checkIban, bankData }: IbanInputProps) {
+export function IbanInput({ form, checkIban, checkOnLeave = checkIban, bankData }: IbanInputProps) {
   const [focused, setFocused] = useState(false);
   const label = t('qor.input.iban');
   const validateText = t('switch.general.validateIban');
@@ -46,7 +48,7 @@ export function IbanInput({ form, checkIban, bankData }: IbanInputProps) {
                   onBlur={() => {
                     setFocused(false);
                     onBlur();
-                    checkIban();
+                    checkOnLeave();
                   }}
                   onChangeText={(text) => {
                     onChange(text);

@@ -61,14 +61,15 @@ export function PecSdiChange({
         changeForAllSupplies: false,
       });
       if (result?.status === 200) {
+        setVisible(false);
         await onValueChanged();
         Toast.show({ type: 'success', text1: t('qor.general.genericRequesteSent') });
       } else {
+        // The sheet stays open with what was typed, the toast over it, to be sent again.
         Toast.show({ type: 'error', text1: refusalText(result, t) });
       }
     } finally {
       setLoading(false);
-      setVisible(false);
     }
   };
 

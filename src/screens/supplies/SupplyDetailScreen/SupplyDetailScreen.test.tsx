@@ -21,7 +21,11 @@ jest.mock('../../../api/api', () => ({
   setSupplyNickname: jest.fn(),
   getBarcode: jest.fn(),
 }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// Sheets mount a toast host of their own: the facility's component draws nothing here.
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: Object.assign(() => null, { show: jest.fn() }),
+}));
 // The holder section as a probe: local state, the flags it is handed, and its two callbacks.
 jest.mock('../SupplyHolderSection/SupplyHolderSection', () => jest.requireActual('./sectionProbe'));
 
@@ -342,6 +346,27 @@ describe('the nickname change', () => {
     expect(screen.queryByText('qor.errors.somethingWrong')).toBeNull();
     await act(async () => accept({ status: 200 }));
     expect(screen.queryByLabelText('qor.supplies.nameOfSupply')).toBeNull();
+  });
+
+  it('sends one request at a time: presses while it runs do nothing, the button shows it is busy', async () => {
+    await openSheet();
+    let accept: (answer: unknown) => void = () => {};
+    sendNickname.mockReturnValueOnce(new Promise((resolve) => (accept = resolve)));
+    fireEvent.changeText(field(), 'Casa al mare');
+    const confirm = () => screen.getByRole('button', { name: 'qor.supplies.confirm' });
+    // Two presses before anything is drawn again, then one on the busy button, then Enter.
+    await act(async () => {
+      fireEvent.press(confirm());
+      fireEvent.press(confirm());
+    });
+    expect(confirm()).toBeDisabled();
+    expect(confirm()).toBeBusy();
+    await act(async () => fireEvent.press(confirm()));
+    await act(async () => fireEvent(field(), 'submitEditing'));
+    expect(sendNickname).toHaveBeenCalledTimes(1);
+    await act(async () => accept({ status: 400, data: {} }));
+    expect(confirm()).toBeEnabled();
+    expect(confirm()).not.toBeBusy();
   });
 
   it('starts from the current name at each opening', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { Image, Text, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { Button } from '../../../components/Button/Button';
 import { useColumnSize } from '../../../components/PhoneColumn/useColumnSize';
 import { commodityLook } from '../../../components/commodity/commodityLook';
 import { FormInput } from '../../../components/FormInput/FormInput';
+import { LoadingButton } from '../../../components/LoadingButton/LoadingButton';
 import { useTheme } from '../../../components/theme/ThemeContext';
 import { Subtitle } from '../../../components/Texts/Texts';
 import { answerText } from '../../../core/answerText';
@@ -41,10 +42,22 @@ export function SupplyNicknameModal({ supply, form, onSubmit }: SupplyNicknameMo
     form.reset({ nickname: supply.nickname ?? '' });
     setShown(true);
   };
-  const confirm = () => {
+  // One request at a time: presses while it runs do nothing (the ref also covers two presses
+  // before the busy look is drawn).
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const confirm = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
     // A mark from a refused request lasts until the next confirm.
     form.clearErrors('nickname');
-    void form.handleSubmit((values) => onSubmit(values, setShown))();
+    try {
+      await form.handleSubmit((values) => onSubmit(values, setShown))();
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
   };
 
   return (
@@ -78,11 +91,15 @@ export function SupplyNicknameModal({ supply, form, onSubmit }: SupplyNicknameMo
             form={form}
             label="qor.supplies.nameOfSupply"
             textCapitalize="sentences"
-            onSubmitEditing={confirm}
+            onSubmitEditing={() => void confirm()}
           />
-          <Button look="danger" large full onPress={confirm} style={styles.nicknameConfirm}>
-            {t('qor.supplies.confirm')}
-          </Button>
+          <View style={styles.nicknameConfirm}>
+            <LoadingButton
+              label={t('qor.supplies.confirm')}
+              loading={busy}
+              onPress={() => void confirm()}
+            />
+          </View>
           <Button
             look="danger"
             transparent

@@ -10,7 +10,11 @@ import { SupplyHolderSection } from './SupplyHolderSection';
 
 jest.mock('../../../core/labels', () => ({ t: (key: string) => key }));
 jest.mock('../../../api/api', () => ({ changePECorSDICase: jest.fn() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// Sheets mount a toast host of their own: the facility's component draws nothing here.
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: Object.assign(() => null, { show: jest.fn() }),
+}));
 
 const send = changePECorSDICase as jest.Mock;
 const showToast = Toast.show as jest.Mock;
@@ -219,7 +223,7 @@ describe('SDI and PEC change', () => {
     ],
     ['without one', { status: 500, data: {} }, 'qor.errors.somethingWrong (500)'],
   ])(
-    'a refusal %s: toast, sheet closed, flags kept; reopening shows the current value',
+    'a refusal %s: toast, sheet open with what was typed, flags kept; reopening shows the current value',
     async (_case, answer, toast) => {
       const reload = jest.fn(async () => undefined);
       send.mockResolvedValue(answer);
@@ -228,8 +232,11 @@ describe('SDI and PEC change', () => {
       await act(async () => fireEvent.changeText(field(), 'other@pec.it'));
       await act(async () => fireEvent.press(confirm()));
       expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: toast });
-      expect(screen.queryByRole('button', { name: 'qor.supplies.confirm' })).toBeNull();
+      expect(field().props.value).toBe('other@pec.it');
+      expect(confirm()).toBeEnabled();
       expect(reload).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByRole('button', { name: 'qor.supplies.cancel' }));
+      expect(screen.queryByRole('button', { name: 'qor.supplies.confirm' })).toBeNull();
       fireEvent.press(editButton('PEC')!);
       expect(field().props.value).toBe('acme@pec.it');
     },

@@ -31,7 +31,11 @@ jest.mock('../../../api/api', () => ({
   supplyPaymentMethodChange: jest.fn(),
 }));
 jest.mock('../../../api/secondHost', () => ({ verifyAddress: jest.fn() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// Sheets mount a toast host of their own: the facility's component draws nothing here.
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: Object.assign(() => null, { show: jest.fn() }),
+}));
 // The drawers as props recorders: the section is tested through what it hands them.
 const mockDrawers: { iban?: IbanChangeModalProps; postal?: PostalAddressChangeModalProps } = {};
 jest.mock('../IbanChangeModal/IbanChangeModal', () => ({
@@ -236,7 +240,7 @@ describe('payment method', () => {
     });
   });
 
-  it('a refused IBAN closes the drawer and sets the choice back', async () => {
+  it('a refused IBAN keeps the drawer open; closing it then sets the choice back', async () => {
     postPayment.mockResolvedValue({ status: 500, data: {} });
     openSection(detail({}, { paymentType: PaymentType.PayInSlip }));
     fireEvent.press(radio('qor.input.iban'));
@@ -246,12 +250,14 @@ describe('payment method', () => {
         iban: 'IT60X0542811101000000123456',
       }),
     );
-    expect(mockDrawers.iban?.showIbanModal).toBe(false);
-    expect(isChecked('qor.input.postalBill')).toBe(true);
+    expect(mockDrawers.iban?.showIbanModal).toBe(true);
     expect(showToast).toHaveBeenCalledWith({
       type: 'error',
       text1: 'qor.errors.errorWhileSending',
     });
+    act(() => mockDrawers.iban!.onClose());
+    expect(mockDrawers.iban?.showIbanModal).toBe(false);
+    expect(isChecked('qor.input.postalBill')).toBe(true);
   });
 
   it('an inactive supply offers no choice', () => {

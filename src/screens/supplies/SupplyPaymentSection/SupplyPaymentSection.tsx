@@ -206,14 +206,15 @@ export function SupplyPaymentSection({
       () => buildDirectDebitRequest(values, customer, record),
       supplyPaymentMethodChange,
     );
-    // Closed directly: the drawer's own close would set the choice back.
-    setShowIbanModal(false);
     if (accepted) {
+      // Closed directly: the drawer's own close would set the choice back.
+      setShowIbanModal(false);
       writeRecord({ paymentType: PaymentType.Iban });
       setAllowedActions(afterAcceptedRequest('directDebit', allowedActions));
       Toast.show({ type: 'success', text1: t('qor.general.genericRequesteSent') });
     } else {
-      resetPaymentChoice();
+      // The drawer stays open with the account and holder typed, to be sent again; closing it
+      // sets the choice back to the method in force.
       Toast.show({ type: 'error', text1: t('qor.errors.errorWhileSending') });
     }
   };
