@@ -82,7 +82,8 @@ export const BillCard = memo(function BillCard({ bill, supply, testID }: BillCar
           </View>
         </Button>
       </View>
-      <BillDetailModal visible={open} bill={bill} supply={supply} onClose={closeDetail} />
+      {/* Mounted only while open: a hidden sheet in every card weighs on a long list. */}
+      {open ? <BillDetailModal visible bill={bill} supply={supply} onClose={closeDetail} /> : null}
     </Card>
   );
 });
