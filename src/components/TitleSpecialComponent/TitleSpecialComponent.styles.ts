@@ -8,7 +8,8 @@ export const styles = StyleSheet.create({
   plainName: { color: v.purpleColor, fontSize: 20, lineHeight: 20, marginTop: 10 },
   iconRow: { minHeight: 50, flexDirection: 'row', alignItems: 'center' },
   iconColumn: { width: 50 },
-  icon: { width: 43, height: 43 },
+  // 43 + 7 fills the column's 50.
+  icon: { width: 43, height: 43, marginRight: 7 },
   textColumn: { flex: 1, marginTop: 5 },
   title: { color: v.primaryTextColor, fontSize: 16, lineHeight: 16 },
   name: { color: v.purpleColor, fontSize: 16, lineHeight: 16, marginTop: 2 },

@@ -53,9 +53,12 @@ export function TitleSpecialComponent({
   const picture = COMMODITY_ICONS[iconType];
   return (
     <View style={[styles.iconRow, style]}>
-      <View style={styles.iconColumn}>
-        {picture ? <Image source={picture} style={styles.icon} resizeMode="contain" /> : null}
-      </View>
+      {/* The picture fills its column itself; an empty column keeps the text in place. */}
+      {picture ? (
+        <Image source={picture} style={styles.icon} resizeMode="contain" />
+      ) : (
+        <View style={styles.iconColumn} />
+      )}
       <View style={styles.textColumn}>
         {description ? (
           <>

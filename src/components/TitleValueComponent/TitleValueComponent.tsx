@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { answerText } from '../../core/answerText';
 import { H2, H3, Heading } from '../Texts/Texts';
 import { layout, styles } from './TitleValueComponent.styles';
@@ -20,6 +20,17 @@ export interface TitleValueComponentProps {
 // 0 and "" are values (a bill of 0 €), only null and undefined are left out.
 const given = (x: unknown): x is string | number => x !== null && x !== undefined;
 
+// One style per value size, made once: a long list of cards then shares them.
+const sizes = new Map<number, TextStyle>();
+function sizeStyle(size: number): TextStyle {
+  let style = sizes.get(size);
+  if (!style) {
+    style = StyleSheet.create({ size: { fontSize: size } }).size;
+    sizes.set(size, style);
+  }
+  return style;
+}
+
 export function TitleValueComponent({
   title,
   value,
@@ -32,7 +43,7 @@ export function TitleValueComponent({
 }: TitleValueComponentProps) {
   if (isPrice) {
     return (
-      <View>
+      <View style={style}>
         {given(title) ? <H2 style={[styles.title, titleStyle]}>{answerText(title)}</H2> : null}
         {given(value) ? (
           <Heading accessibilityRole="text" style={[styles.price, valueStyle]}>
@@ -43,15 +54,21 @@ export function TitleValueComponent({
       </View>
     );
   }
+  const shown = given(value) ? (
+    <H3 style={[styles.value, sizeStyle(valueSize), valueStyle]}>{answerText(value)}</H3>
+  ) : null;
   return (
     <View style={style}>
       {given(title) ? <H3 style={[styles.title, titleStyle]}>{answerText(title)}</H3> : null}
-      <View style={layout.valueRow}>
-        {given(value) ? (
-          <H3 style={[styles.value, { fontSize: valueSize }, valueStyle]}>{answerText(value)}</H3>
-        ) : null}
-        {children}
-      </View>
+      {/* The row only when something goes beside the value. */}
+      {children != null && children !== false ? (
+        <View style={layout.valueRow}>
+          {shown}
+          {children}
+        </View>
+      ) : (
+        shown
+      )}
     </View>
   );
 }

@@ -60,29 +60,24 @@ export const BillCard = memo(function BillCard({ bill, supply, testID }: BillCar
           valueSize={12}
           style={styles.cell}
         />
-        <View style={styles.badgeColumn}>
-          <BillStatusBadge status={bill.status} />
-        </View>
+        <BillStatusBadge status={bill.status} style={styles.badge} />
       </View>
-      <View style={styles.divider} />
-      <View style={styles.row}>
-        <View style={styles.cell}>
-          <TitleValueComponent
-            title={t('qor.bills.total')}
-            value={billAmount(bill.amount)}
-            isPrice
-          />
-        </View>
+      <View style={styles.totalRow}>
+        <TitleValueComponent
+          title={t('qor.bills.total')}
+          value={billAmount(bill.amount)}
+          isPrice
+          style={styles.cell}
+        />
         <Button look="danger" transparent accessibilityLabel={detailsLabel} onPress={openDetail}>
-          <View style={styles.detailsContent}>
-            <Text style={[button.label, button.looks.danger.label, styles.upper]}>
-              {detailsLabel}
-            </Text>
-            <Image source={icons.angleRightCoral} style={styles.arrow} resizeMode="contain" />
-          </View>
+          <Text style={[button.label, button.looks.danger.label, styles.upper]}>
+            {detailsLabel}
+          </Text>
+          <Image source={icons.angleRightCoral} style={styles.arrow} resizeMode="contain" />
         </Button>
       </View>
-      <BillDetailModal visible={open} bill={bill} supply={supply} onClose={closeDetail} />
+      {/* Mounted only while open: a hidden sheet in every card weighs on a long list. */}
+      {open ? <BillDetailModal visible bill={bill} supply={supply} onClose={closeDetail} /> : null}
     </Card>
   );
 });

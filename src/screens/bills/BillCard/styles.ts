@@ -4,9 +4,17 @@ import { themeVariables as v } from '../../../components/theme/variables';
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   cell: { flex: 1 },
-  badgeColumn: { width: 110 },
-  divider: { height: 1, backgroundColor: v.cardBorderColor, marginTop: 16 },
-  detailsContent: { flexDirection: 'row', alignItems: 'center' },
+  // In the row's middle, as wide as the badge column of the bill's sheet.
+  badge: { width: 110, alignSelf: 'center' },
+  // The border draws the divider above the total; no view of its own for each card.
+  totalRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 16,
+    paddingTop: 12,
+    borderTopWidth: 1,
+    borderTopColor: v.cardBorderColor,
+  },
   upper: { textTransform: 'uppercase' },
   arrow: { width: 16, height: 16, marginLeft: 6 },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useDispatch, useSelector } from 'react-redux';
@@ -18,6 +18,7 @@ import { AxeptaPayment } from '../AxeptaPayment';
 import { BillDetail } from './BillDetail';
 import { paymentIdOf, paymentMethodWord, paymentViewLook } from './paymentChoice';
 import { PaymentMethodSelection } from './PaymentMethodSelection';
+import { startPaymentOnce, usePaymentStarting } from './paymentStarts';
 
 export interface BillDetailModalProps {
   visible: boolean;
@@ -31,46 +32,24 @@ type Step = { stepNumber: 0 | 1 } | { stepNumber: 2; paymentId: string };
 
 const FIRST_STEP: Step = { stepNumber: 0 };
 
-/** Runs one payment start at a time; a press while one runs does nothing. */
-type RunOnce = (work: () => Promise<void>) => Promise<void>;
-
 interface SheetStepsProps {
   bill: Bill;
   supply?: Supply;
   onClose: () => void;
-  busy: boolean;
-  runOnce: RunOnce;
 }
 
 /** The bill's sheet: its detail, the choice of a payment method and the payment form. */
 export function BillDetailModal({ visible, bill, supply, onClose }: BillDetailModalProps) {
-  // Kept outside the steps, which are built afresh at every opening: a reopened sheet must not
-  // start a second payment while the first is still starting.
-  const starting = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const runOnce = useCallback<RunOnce>(async (work) => {
-    if (starting.current) return;
-    starting.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } catch {
-      // A failed start shows nothing, as a failed initiation does.
-    } finally {
-      starting.current = false;
-      setBusy(false);
-    }
-  }, []);
-
   return (
     <BottomSheet visible={visible} onClose={onClose} showHandle scrollable>
-      <SheetSteps bill={bill} supply={supply} onClose={onClose} busy={busy} runOnce={runOnce} />
+      <SheetSteps bill={bill} supply={supply} onClose={onClose} />
     </BottomSheet>
   );
 }
 
 // Mounted only while the sheet shows, so every opening starts at the detail with no method.
-function SheetSteps({ bill, supply, onClose, busy, runOnce }: SheetStepsProps) {
+function SheetSteps({ bill, supply, onClose }: SheetStepsProps) {
+  const busy = usePaymentStarting(bill);
   const dispatch = useDispatch<AppDispatch>();
   const customer = useSelector(selectCustomer);
   const { height } = useColumnSize();
@@ -88,7 +67,7 @@ function SheetSteps({ bill, supply, onClose, busy, runOnce }: SheetStepsProps) {
   const reloadBills = () => dispatch(pageFetchRequest(routes.bills));
 
   const startPayment = () =>
-    runOnce(async () => {
+    startPaymentOnce(bill, async () => {
       if (method == null) return;
       const answer = await initPayment(
         bill.amount,

@@ -12,6 +12,7 @@ import { AxeptaPaymentLanguage, AxeptaPaymentType, OnlinePaymentMethod } from '.
 import { navigateToPayment } from '../../../platform/paymentModule';
 import { PaymentView, type PaymentViewProps } from '../../../platform/paymentView';
 import { PAGE_FETCH_REQUEST } from '../../../store/pages/pagesTypes';
+import { BillCard } from '../BillCard';
 import { answerBill, supplies } from '../testSupport';
 import { BillDetailModal } from './BillDetailModal';
 import { paymentMethodWord, paymentViewLook } from './paymentChoice';
@@ -238,6 +239,41 @@ describe('a sheet closed while its payment starts', () => {
       await chooseCardAndGo();
       expect(init).toHaveBeenCalledTimes(2);
     }
+  });
+});
+
+describe('the sheet of a bill card, mounted only while it shows', () => {
+  it('once reopened, starts no second payment while the first is starting', async () => {
+    const answer = deferred<{ paymentID: string }>();
+    init.mockReturnValue(answer.promise);
+    view.mockImplementation(() => <Text>payment form</Text>);
+    const made = makeTestStore({ customer: { supplies, username: 'anna@example.it' } });
+    render(
+      <Provider store={made.store}>
+        <BillCard bill={payable} supply={supplies[0]} />
+      </Provider>,
+    );
+    const chooseCard = () => {
+      pressButton('qor.bills.seeDetails');
+      toMethodStep();
+      fireEvent.press(cardRow());
+    };
+    chooseCard();
+    fireEvent.press(goForward());
+    pressButton('Chiudi');
+    expect(isOpen()).toBe(false);
+    chooseCard();
+    expect(goForward()).toBeDisabled();
+    fireEvent.press(goForward());
+    expect(init).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve({ paymentID: 'P9' }));
+    expect(screen.queryByTestId('payment-step')).toBeNull();
+    init.mockResolvedValue({ paymentID: 'P10' });
+    await act(async () => {
+      fireEvent.press(goForward());
+    });
+    expect(init).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('payment-step')).toBeTruthy();
   });
 });
 
