@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { PhoneColumn } from '../components/PhoneColumn/PhoneColumn';
+import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { hideSplash } from '../platform/splash';
 import type { AppStore } from '../store/createAppStore';
 import { Root } from './Root';
@@ -19,7 +20,7 @@ export function App({ store }: { store: AppStore }) {
   }, []);
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <View style={styles.fill} onLayout={onLayout}>
           <PhoneColumn>
             <Root />
@@ -29,6 +30,8 @@ export function App({ store }: { store: AppStore }) {
     </Provider>
   );
 }
+
+const initialMetrics = initialSafeAreaMetrics();
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 

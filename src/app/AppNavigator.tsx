@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { preloadMarkdown } from '../components/Markdown/richLoader';
 import { ToastComponent } from '../components/ToastHost/ToastHost';
 import { preloadUserPool } from '../store/auth/userPoolClient';
+import { afterFirstPaint } from './afterFirstPaint';
 import { appIdentity } from './appIdentity';
 import { getNavigator, init } from './navigationService';
 import { signedInRouteKeys, signedOutRouteKeys } from './routes';
@@ -23,12 +24,17 @@ const documentTitle = { formatter: () => appIdentity.displayName };
 export function AppNavigator({ signedIn }: { signedIn: boolean }) {
   const keys = signedIn ? signedInRouteKeys : signedOutRouteKeys;
   const onHistoryState = useBrowserHistory();
-  // The sign-in needs the user-pool library: fetch it once the signed-out screens are drawn. The
-  // markdown tokenizer follows, so the texts of later screens draw formatted from their first frame.
-  useEffect(() => {
-    if (!signedIn) preloadUserPool();
-    preloadMarkdown();
-  }, [signedIn]);
+  // The sign-in needs the user-pool library: fetch it once the signed-out screens are painted (its
+  // evaluation would otherwise hold back their first frame). The markdown tokenizer follows, so the
+  // texts of later screens draw formatted from their first frame.
+  useEffect(
+    () =>
+      afterFirstPaint(() => {
+        if (!signedIn) preloadUserPool();
+        preloadMarkdown();
+      }),
+    [signedIn],
+  );
   return (
     <NavigationContainer
       ref={init}
