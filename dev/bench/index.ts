@@ -14,6 +14,7 @@ import { LABELS } from '../server/labels';
 import { serveWebApp } from '../server/webApp';
 import { BLANK_TEXT, writeBlankApp } from './blankApp';
 import { largestPackages } from './bundleMap';
+import { median, stampNextClick, watchNetwork, WATCH_FOR_TEXT, type Stamp } from './pageProbes';
 import { selfSizeByKind, takeHeapSnapshot } from './heapSnapshot';
 import { scaleBench } from './scale';
 
@@ -37,7 +38,6 @@ const TABS: { name: string; tab: string; texts: string[] }[] = [
   { name: 'profile', tab: LABELS['qor.profile.menu'], texts: [LABELS['qor.profile.titleLevel2']] },
 ];
 /** The network counts as quiet once nothing has been asked or answered for this long. */
-const QUIET_MS = 500;
 const BENCH_DIR = resolve(ROOT, 'dist-bench');
 
 interface TabFigures {
@@ -62,12 +62,6 @@ interface StartFigures {
   requests: number;
   jsHeapUsedBytes: number;
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 function filesUnder(dir: string, ending: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -116,30 +110,6 @@ function commonChunkFigures(webRoot: string) {
 function hermesSize(androidRoot: string) {
   return filesUnder(join(androidRoot, '_expo'), '.hbc').reduce((n, f) => n + statSync(f).size, 0);
 }
-
-// Runs in the page before its own scripts. Kept as plain text: a compiled function could carry
-// helpers of the bundler that do not exist in the page.
-const WATCH_FOR_TEXT = `function (wanted, key) {
-  var scheduled = false;
-  function check() {
-    scheduled = false;
-    if (window[key] || !document.body) return;
-    var walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (var node = walker.nextNode(); node; node = walker.nextNode()) {
-      var value = (node.textContent || '').trim();
-      if (wanted.indexOf(value) >= 0 && node.parentElement && node.parentElement.getClientRects().length > 0) {
-        window[key] = { at: performance.now(), wall: performance.timeOrigin + performance.now() };
-        return;
-      }
-    }
-  }
-  new MutationObserver(function () {
-    if (!scheduled) {
-      scheduled = true;
-      requestAnimationFrame(check);
-    }
-  }).observe(document, { childList: true, subtree: true, characterData: true });
-}`;
 
 /**
  * One cold start: a fresh browser context (empty cache and storage), timed from navigation to the
@@ -218,46 +188,6 @@ async function signInOnce(browser: Browser, url: string): Promise<SignInFigures>
   figures.jsHeapUsedBytes = await heapUsed(page);
   await context.close();
   return figures;
-}
-
-interface Stamp {
-  at: number;
-  wall: number;
-}
-
-/** Stamps the next click anywhere in the page under `window[key]`, before any handler runs. */
-async function stampNextClick(page: Page, key: string) {
-  await page.evaluate(`document.addEventListener('click', function () {
-    window[${JSON.stringify(key)}] = { at: performance.now(), wall: performance.timeOrigin + performance.now() };
-  }, { capture: true, once: true })`);
-}
-
-/** Every request's start, and a wait for the moment nothing is in flight and nothing new starts. */
-function watchNetwork(page: Page) {
-  const started: number[] = [];
-  let inFlight = 0;
-  let lastChange = Date.now();
-  const settle = () => {
-    inFlight -= 1;
-    lastChange = Date.now();
-  };
-  page.on('request', () => {
-    started.push(Date.now());
-    inFlight += 1;
-    lastChange = Date.now();
-  });
-  page.on('requestfinished', settle);
-  page.on('requestfailed', settle);
-  return {
-    countBetween: (from: number, to: number) =>
-      started.filter((t) => t >= Math.floor(from) && t <= to).length,
-    async quiet() {
-      const giveUp = Date.now() + 10_000;
-      while (Date.now() < giveUp && (inFlight > 0 || Date.now() - lastChange < QUIET_MS)) {
-        await new Promise((done) => setTimeout(done, 50));
-      }
-    },
-  };
 }
 
 /** The first visit of one tab; null when the navigation bar has no such tab. */

@@ -7,19 +7,15 @@ import { startWithWebApp } from '../backEnd';
 import { DEMO_USER } from '../config';
 import { LABELS } from '../server/labels';
 import type { Scale } from '../server/scale';
+import { median, stampNextClick, watchNetwork, WATCH_FOR_TEXT, type Stamp } from './pageProbes';
 
 const SCALE: Scale = { supplies: 500, bills: 2000 };
 const PRESSES = 20;
 const PAGE_SIZE = 5;
 const RUNS = Math.max(1, Number(process.env.BENCH_SCALE_RUNS ?? 3));
 const PHONE = { width: 390, height: 844 };
-const QUIET_MS = 500;
 /** A bill card, by the test id the list gives it. */
 const CARD = '[data-testid^="bill-"]';
-
-interface Stamp {
-  at: number;
-}
 
 interface WalkFigures {
   suppliesTabMs: number;
@@ -28,28 +24,6 @@ interface WalkFigures {
   longestTaskMs?: number;
   heapPerCardBytes?: number;
 }
-
-// Page-side helpers, kept as plain text: a compiled function could carry bundler helpers.
-// Stamps under window[key] the first frame in which one of the texts is on screen.
-const WATCH_FOR_TEXT = `function (wanted, key) {
-  var scheduled = false;
-  function check() {
-    scheduled = false;
-    if (window[key] || !document.body) return;
-    var walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (var node = walker.nextNode(); node; node = walker.nextNode()) {
-      var value = (node.textContent || '').trim();
-      if (wanted.indexOf(value) >= 0 && node.parentElement && node.parentElement.getClientRects().length > 0) {
-        window[key] = { at: performance.now() };
-        return;
-      }
-    }
-  }
-  new MutationObserver(function () {
-    if (!scheduled) { scheduled = true; requestAnimationFrame(check); }
-  }).observe(document, { childList: true, subtree: true, characterData: true });
-  requestAnimationFrame(check);
-}`;
 
 // Stamps under window[key] the first frame in which at least `count` elements match the selector.
 const WATCH_FOR_COUNT = `function (selector, count, key) {
@@ -79,40 +53,6 @@ const WATCH_LONG_TASKS = `(function () {
   } catch (e) {}
 })()`;
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-async function stampNextClick(page: Page, key: string) {
-  await page.evaluate(`document.addEventListener('click', function () {
-    window[${JSON.stringify(key)}] = { at: performance.now() };
-  }, { capture: true, once: true })`);
-}
-
-/** Waits until nothing has been asked or answered for a while. */
-function watchNetwork(page: Page) {
-  let inFlight = 0;
-  let lastChange = Date.now();
-  const settle = () => {
-    inFlight -= 1;
-    lastChange = Date.now();
-  };
-  page.on('request', () => {
-    inFlight += 1;
-    lastChange = Date.now();
-  });
-  page.on('requestfinished', settle);
-  page.on('requestfailed', settle);
-  return async () => {
-    const giveUp = Date.now() + 20_000;
-    while (Date.now() < giveUp && (inFlight > 0 || Date.now() - lastChange < QUIET_MS)) {
-      await new Promise((done) => setTimeout(done, 50));
-    }
-  };
-}
-
 /** Milliseconds from a press on `target` to the first frame `watch` stamps. */
 async function timedPress(page: Page, key: string, watch: string, press: () => Promise<void>) {
   await page.evaluate(watch);
@@ -139,7 +79,7 @@ async function heapAfterCollection(cdp: CDPSession): Promise<number> {
 async function walk(browser: Browser, url: string, big: boolean): Promise<WalkFigures> {
   const context = await browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
-  const quiet = watchNetwork(page);
+  const { quiet } = watchNetwork(page, 20_000);
   await page.addInitScript(WATCH_LONG_TASKS);
   try {
     await page.goto(url);
@@ -158,7 +98,7 @@ async function walk(browser: Browser, url: string, big: boolean): Promise<WalkFi
 
     const tab = (key: string) => page.getByRole('tab', { name: LABELS[key], exact: true });
     const watchText = (key: string, name: string) =>
-      `(${WATCH_FOR_TEXT})(${JSON.stringify([LABELS[key]])}, '${name}')`;
+      `(${WATCH_FOR_TEXT})(${JSON.stringify([LABELS[key]])}, '${name}', true)`;
     const supplies = await timedPress(
       page,
       '__supplies',
