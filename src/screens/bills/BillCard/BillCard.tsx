@@ -10,7 +10,7 @@ import { useTheme } from '../../../components/theme/ThemeContext';
 import { TitleSpecialComponent } from '../../../components/TitleSpecialComponent/TitleSpecialComponent';
 import { TitleValueComponent } from '../../../components/TitleValueComponent/TitleValueComponent';
 import { t } from '../../../core/labels';
-import { BillDetailModal } from '../BillDetailModal';
+import { BillSheet } from '../BillDetailModal';
 import { billAmount, billDate } from '../billFormat';
 import { BillStatusBadge } from '../BillStatusBadge';
 import { styles } from './styles';
@@ -77,7 +77,7 @@ export const BillCard = memo(function BillCard({ bill, supply, testID }: BillCar
         </Button>
       </View>
       {/* Mounted only while open: a hidden sheet in every card weighs on a long list. */}
-      {open ? <BillDetailModal visible bill={bill} supply={supply} onClose={closeDetail} /> : null}
+      {open ? <BillSheet visible bill={bill} supply={supply} onClose={closeDetail} /> : null}
     </Card>
   );
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { Bill, Supply } from '../../../api/records';
@@ -7,6 +7,7 @@ import { TitleBorderedComponent } from '../../../components/TitleBorderedCompone
 import { answerText } from '../../../core/answerText';
 import { t } from '../../../core/labels';
 import { BillCard } from '../BillCard';
+import { preloadBillSheet } from '../BillDetailModal';
 import { styles } from './styles';
 
 export interface BillListProps {
@@ -46,6 +47,8 @@ export function BillList({ bills, supplies, pageSize = 5 }: BillListProps) {
   const keys = useMemo(() => (bills ? billKeys(bills) : []), [bills]);
   const byId = useMemo(() => supplyIndex(supplies), [supplies]);
   const showMore = useCallback(() => setCount((shown) => shown + pageSize), [pageSize]);
+  // The sheet's code is fetched while the cards are read, not at the first press.
+  useEffect(preloadBillSheet, []);
   if (!bills) return null;
   return (
     <View>
