@@ -1,14 +1,16 @@
 // A failed send toasts over the sheet it came from, and the sheet keeps what was typed.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEMO_USER } from '../dev/config';
 import {
+  expect,
   expectOnTop,
   navigationBar,
   resetBackEnd,
   setSwitches,
   sheet,
   signIn,
+  test,
   text,
   toastWith,
 } from './support';

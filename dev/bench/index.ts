@@ -14,7 +14,14 @@ import { LABELS } from '../server/labels';
 import { serveWebApp } from '../server/webApp';
 import { BLANK_TEXT, writeBlankApp } from './blankApp';
 import { largestPackages } from './bundleMap';
-import { median, stampNextClick, watchNetwork, WATCH_FOR_TEXT, type Stamp } from './pageProbes';
+import {
+  fillSignIn,
+  median,
+  stampNextClick,
+  watchNetwork,
+  WATCH_FOR_TEXT,
+  type Stamp,
+} from './pageProbes';
 import { selfSizeByKind, takeHeapSnapshot } from './heapSnapshot';
 import { scaleBench } from './scale';
 
@@ -153,14 +160,7 @@ async function signInOnce(browser: Browser, url: string): Promise<SignInFigures>
   await page.addInitScript(`(${WATCH_FOR_TEXT})(${JSON.stringify(HOME_TEXTS)}, '__home')`);
   await page.goto(url);
   await page.waitForFunction('window.__shown', undefined, { timeout: 60_000 });
-  await page
-    .getByRole('textbox', { name: LABELS['qor.input.email'], exact: true })
-    .fill(DEMO_USER.email);
-  await page
-    .getByRole('textbox', { name: LABELS['qor.input.password'], exact: true })
-    .fill(DEMO_USER.password);
-  const button = page.getByRole('button', { name: LABELS['qor.general.logIn'], exact: true });
-  await button.waitFor();
+  const button = await fillSignIn(page);
   await stampNextClick(page, '__pressed');
   await button.click();
   await page.waitForFunction('window.__pressed && window.__signedIn && window.__home', undefined, {
@@ -361,13 +361,7 @@ async function printHeap(url: string) {
     const page = await (await browser.newContext()).newPage();
     const network = watchNetwork(page);
     await page.goto(url);
-    await page
-      .getByRole('textbox', { name: LABELS['qor.input.email'], exact: true })
-      .fill(DEMO_USER.email);
-    await page
-      .getByRole('textbox', { name: LABELS['qor.input.password'], exact: true })
-      .fill(DEMO_USER.password);
-    await page.getByRole('button', { name: LABELS['qor.general.logIn'], exact: true }).click();
+    await (await fillSignIn(page)).click();
     await page.getByText(HOME_TEXTS[0], { exact: true }).first().waitFor({ timeout: 60_000 });
     await network.quiet();
     for (const tab of TABS) await openTab(page, network, tab);

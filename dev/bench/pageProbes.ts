@@ -1,6 +1,9 @@
 // Page-side stamps and network watching shared by the bench's walks.
 import type { Page } from '@playwright/test';
 
+import { DEMO_USER } from '../config';
+import { LABELS } from '../server/labels';
+
 /** Nothing asked or answered for this long counts as a quiet network. */
 const QUIET_MS = 500;
 
@@ -78,4 +81,17 @@ export function watchNetwork(page: Page, giveUpMs = 10_000) {
       }
     },
   };
+}
+
+/** Fills the sign-in form with the demo customer; gives the sign-in button, not yet pressed. */
+export async function fillSignIn(page: Page) {
+  const email = page.getByRole('textbox', { name: LABELS['qor.input.email'], exact: true });
+  await email.waitFor({ timeout: 60_000 });
+  await email.fill(DEMO_USER.email);
+  await page
+    .getByRole('textbox', { name: LABELS['qor.input.password'], exact: true })
+    .fill(DEMO_USER.password);
+  const button = page.getByRole('button', { name: LABELS['qor.general.logIn'], exact: true });
+  await button.waitFor();
+  return button;
 }

@@ -4,10 +4,16 @@ import { chromium, type Browser, type CDPSession, type Page } from '@playwright/
 
 import { chromiumPath } from '../../e2e/browser';
 import { startWithWebApp } from '../backEnd';
-import { DEMO_USER } from '../config';
 import { LABELS } from '../server/labels';
 import type { Scale } from '../server/scale';
-import { median, stampNextClick, watchNetwork, WATCH_FOR_TEXT, type Stamp } from './pageProbes';
+import {
+  fillSignIn,
+  median,
+  stampNextClick,
+  watchNetwork,
+  WATCH_FOR_TEXT,
+  type Stamp,
+} from './pageProbes';
 
 const SCALE: Scale = { supplies: 500, bills: 2000 };
 const PRESSES = 20;
@@ -83,13 +89,7 @@ async function walk(browser: Browser, url: string, big: boolean): Promise<WalkFi
   await page.addInitScript(WATCH_LONG_TASKS);
   try {
     await page.goto(url);
-    const email = page.getByRole('textbox', { name: LABELS['qor.input.email'], exact: true });
-    await email.waitFor({ timeout: 60_000 });
-    await email.fill(DEMO_USER.email);
-    await page
-      .getByRole('textbox', { name: LABELS['qor.input.password'], exact: true })
-      .fill(DEMO_USER.password);
-    await page.getByRole('button', { name: LABELS['qor.general.logIn'], exact: true }).click();
+    await (await fillSignIn(page)).click();
     await page
       .getByText(LABELS['qor.general.whereabouts'], { exact: true })
       .first()
