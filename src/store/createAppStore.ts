@@ -4,6 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 import { isApplicationError } from '../core/errors';
 import { rootReducer } from './rootReducer';
 import { rootWorkflow } from './rootSaga';
+import { sessionMiddleware } from './session/sessionMiddleware';
 
 // Stored errors are ApplicationError instances and answers hold dates: both are fine to keep.
 const isStorable = (value: unknown): boolean =>
@@ -20,7 +21,7 @@ export function createAppStore(saga: RootSaga = rootWorkflow) {
       getDefaultMiddleware({
         thunk: false,
         serializableCheck: { isSerializable: isStorable },
-      }).concat(sagaMiddleware),
+      }).concat(sessionMiddleware, sagaMiddleware),
   });
   sagaMiddleware.run(saga);
   return store;
