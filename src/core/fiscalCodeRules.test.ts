@@ -1,10 +1,18 @@
 import Toast from 'react-native-toast-message';
 
-import { accountSchema } from '../screens/account/RegisterScreen/registerSchemas';
+import { act, renderHook } from '@testing-library/react-native';
+import { useForm } from 'react-hook-form';
+
+import {
+  accountResolver,
+  accountSchema,
+  type AccountFormValues,
+} from '../screens/account/RegisterScreen/registerSchemas';
 import { ibanSchema } from '../screens/supplies/IbanChangeModal/ibanSchema';
 import { Answers, UserType } from './enums';
-import { loadedFiscalCode } from './fiscalCodeLoader';
+import { loadedFiscalCode, loadFiscalCode } from './fiscalCodeLoader';
 import { FISCAL_CODE_NOT_CHECKED } from './fiscalCodeRules';
+import { useFiscalCodeRecheck } from './useFiscalCodeRecheck';
 import { INVALID_FISCAL_CODE, REQUIRED_FIELD } from './yupHelpers';
 
 jest.mock('./labels', () => ({ t: (key: string) => key }));
@@ -134,6 +142,31 @@ describe('fiscal-code rules while the library is on its way', () => {
     gate.open();
     expect(await again).toBe('');
     expect(toast).toHaveBeenCalledTimes(1);
+    toast.mockRestore();
+  });
+
+  it('judge a field again once the library arrives after a check that could not be done', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    gate.fresh();
+    const { result } = renderHook(() => {
+      const form = useForm<AccountFormValues>({
+        resolver: accountResolver,
+        defaultValues: { userType: UserType.Person, fiscalCode: MARIO, email: '', password: '' },
+      });
+      useFiscalCodeRecheck(form, 'fiscalCode');
+      return form;
+    });
+    const checked = act(() => result.current.trigger('fiscalCode'));
+    gate.fail(new Error('chunk not found'));
+    await checked;
+    expect(result.current.getFieldState('fiscalCode').error?.message).toBe(FISCAL_CODE_NOT_CHECKED);
+
+    // The library comes through another use (the calculator's fetch ahead), not a check of the field.
+    gate.hold();
+    gate.open();
+    await act(() => loadFiscalCode());
+    await act(async () => {});
+    expect(result.current.getFieldState('fiscalCode').error).toBeUndefined();
     toast.mockRestore();
   });
 });
