@@ -8,4 +8,6 @@ const fiscalCode = alreadyLoaded<FiscalCodeModule>(fiscalCodeModule);
 
 export const loadedFiscalCode = fiscalCode.loaded;
 export const loadFiscalCode = fiscalCode.load;
+export const requestFiscalCode = fiscalCode.request;
 export const preloadFiscalCode = fiscalCode.preload;
+export const onFiscalCodeLoaded = fiscalCode.onLoaded;

@@ -1,8 +1,21 @@
-import { accountSchema } from '../screens/account/RegisterScreen/registerSchemas';
+import Toast from 'react-native-toast-message';
+
+import { act, renderHook } from '@testing-library/react-native';
+import { useForm } from 'react-hook-form';
+
+import {
+  accountResolver,
+  accountSchema,
+  type AccountFormValues,
+} from '../screens/account/RegisterScreen/registerSchemas';
 import { ibanSchema } from '../screens/supplies/IbanChangeModal/ibanSchema';
 import { Answers, UserType } from './enums';
-import { loadedFiscalCode } from './fiscalCodeLoader';
+import { loadedFiscalCode, loadFiscalCode } from './fiscalCodeLoader';
+import { FISCAL_CODE_NOT_CHECKED } from './fiscalCodeRules';
+import { useFiscalCodeRecheck } from './useFiscalCodeRecheck';
 import { INVALID_FISCAL_CODE, REQUIRED_FIELD } from './yupHelpers';
+
+jest.mock('./labels', () => ({ t: (key: string) => key }));
 
 // The browser's way: the library is fetched on demand. Here its arrival is held back until the
 // test lets it through (`open`) or makes it fail (`fail`); `fresh` starts a loader as at a new start.
@@ -32,7 +45,9 @@ jest.mock('./fiscalCodeLoader', () => {
   return {
     loadedFiscalCode: () => control.library.loaded(),
     loadFiscalCode: () => control.library.load(),
+    requestFiscalCode: () => control.library.request(),
     preloadFiscalCode: () => control.library.preload(),
+    onFiscalCodeLoaded: (listener: () => void) => control.library.onLoaded(listener),
     control,
   };
 });
@@ -109,16 +124,49 @@ describe('fiscal-code rules while the library is on its way', () => {
     expect(await answersOf(syncMessageOf)).toEqual(EXPECTED);
   });
 
-  it('refuse a code while the library cannot be fetched, and ask for it again at the next check', async () => {
+  it('say a code could not be checked while the library cannot be fetched, and ask again at the next check', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     gate.fresh();
-    const first = messageOf(registration, inRegistration(MARIO));
+    const first = Promise.all([
+      messageOf(registration, inRegistration(MARIO)),
+      messageOf(ibanSchema as never, inIban(MARIO)),
+    ]);
     gate.fail(new Error('chunk not found'));
-    expect(await first).toBe(INVALID_FISCAL_CODE);
+    // Not "invalid": the code was not judged. One failed fetch, one toast.
+    expect(await first).toEqual([FISCAL_CODE_NOT_CHECKED, FISCAL_CODE_NOT_CHECKED]);
     expect(loadedFiscalCode()).toBeNull();
+    expect(toast.mock.calls).toEqual([[{ type: 'error', text1: 'qor.errors.somethingWrong' }]]);
 
     gate.hold();
     const again = messageOf(registration, inRegistration(MARIO));
     gate.open();
     expect(await again).toBe('');
+    expect(toast).toHaveBeenCalledTimes(1);
+    toast.mockRestore();
+  });
+
+  it('judge a field again once the library arrives after a check that could not be done', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    gate.fresh();
+    const { result } = renderHook(() => {
+      const form = useForm<AccountFormValues>({
+        resolver: accountResolver,
+        defaultValues: { userType: UserType.Person, fiscalCode: MARIO, email: '', password: '' },
+      });
+      useFiscalCodeRecheck(form, 'fiscalCode');
+      return form;
+    });
+    const checked = act(() => result.current.trigger('fiscalCode'));
+    gate.fail(new Error('chunk not found'));
+    await checked;
+    expect(result.current.getFieldState('fiscalCode').error?.message).toBe(FISCAL_CODE_NOT_CHECKED);
+
+    // The library comes through another use (the calculator's fetch ahead), not a check of the field.
+    gate.hold();
+    gate.open();
+    await act(() => loadFiscalCode());
+    await act(async () => {});
+    expect(result.current.getFieldState('fiscalCode').error).toBeUndefined();
+    toast.mockRestore();
   });
 });

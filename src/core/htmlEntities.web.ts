@@ -10,9 +10,4 @@ const decoder = onDemand<EntityDecoder>(() =>
 /** The decoder once its table is there, else null. */
 export const loadedEntityDecoder = decoder.loaded;
 export const loadEntityDecoder = decoder.load;
-export const preloadEntityDecoder = decoder.preload;
-
-/** A text with its HTML entities decoded, once the table is there. */
-export async function decodeEntities(text: string): Promise<string> {
-  return (await decoder.load())(text);
-}
+export const requestEntityDecoder = decoder.request;

@@ -1,9 +1,29 @@
-/** Code fetched on first use: `loaded()` once there, `load()` to wait for it, `preload()` ahead. */
+import Toast from 'react-native-toast-message';
+
+import { t } from './labels';
+
+/**
+ * Code fetched on first use: `loaded()` once there, `load()` to wait for it, `request()` for the
+ * customer's own use, `preload()` ahead.
+ */
 export interface OnDemand<T> {
   loaded(): T | null;
+  /** Waits for the code; rejects, quietly, when it cannot be fetched. */
   load(): Promise<T>;
-  /** Fetches ahead of the first use; never fails. */
+  /**
+   * The customer's own use (a press, a check, a text drawn): as `load`, and a fetch that fails
+   * raises the error toast, once however many uses were waiting on it.
+   */
+  request(): Promise<T>;
+  /** Fetches ahead of the first use; never fails and never tells. */
   preload(): void;
+  /** Calls `listener` each time a fetch brings the code; gives the unsubscribe. */
+  onLoaded(listener: () => void): () => void;
+}
+
+/** The error toast of a failed request: the customer asked for something that did not come. */
+export function tellNotFetched(): void {
+  Toast.show({ type: 'error', text1: t('qor.errors.somethingWrong') });
 }
 
 /**
@@ -12,30 +32,64 @@ export interface OnDemand<T> {
  */
 export function onDemand<T>(fetch: () => Promise<T>): OnDemand<T> {
   let value: T | null = null;
-  let loading: Promise<T> | null = null;
-  const load = () => {
+  let attempt: { loading: Promise<T>; told: boolean } | null = null;
+  const listeners = new Set<() => void>();
+  const start = () => {
+    if (attempt) return attempt;
     // Behind a promise from the start: a loader that throws at once ends as a failed call too.
-    loading ??= Promise.resolve()
-      .then(fetch)
-      .then(
-        (result) => (value = result),
-        (error: unknown) => {
-          loading = null;
-          throw error;
-        },
-      );
-    return loading;
+    const current = {
+      told: false,
+      loading: Promise.resolve()
+        .then(fetch)
+        .then(
+          (result) => {
+            value = result;
+            listeners.forEach((listener) => listener());
+            return result;
+          },
+          (error: unknown) => {
+            attempt = null;
+            throw error;
+          },
+        ),
+    };
+    attempt = current;
+    return current;
   };
+  const load = () => start().loading;
   return {
     loaded: () => value,
     load,
+    request: () => {
+      const current = start();
+      return current.loading.catch((error: unknown) => {
+        if (!current.told) {
+          current.told = true;
+          tellNotFetched();
+        }
+        throw error;
+      });
+    },
     preload: () => {
       load().catch(() => undefined);
+    },
+    onLoaded: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
     },
   };
 }
 
 /** What is in the bundle from the start (phones: one file), behind the same interface. */
 export function alreadyLoaded<T>(value: T): OnDemand<T> {
-  return { loaded: () => value, load: () => Promise.resolve(value), preload: () => undefined };
+  const there = () => Promise.resolve(value);
+  return {
+    loaded: () => value,
+    load: there,
+    request: there,
+    preload: () => undefined,
+    onLoaded: () => () => undefined,
+  };
 }

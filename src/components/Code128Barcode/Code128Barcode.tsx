@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useOnDemand } from '../../core/useOnDemand';
-import { loadBarsDrawing, loadedBarsDrawing } from './code128BarsLoader';
+import { loadedBarsDrawing, requestBarsDrawing } from './code128BarsLoader';
 import { styles } from './Code128Barcode.styles';
 
 export interface Code128BarcodeProps {
@@ -16,7 +16,7 @@ export interface Code128BarcodeProps {
 
 /**
  * The CODE128 barcode of a text, as vector bars stretched over the width it is given. The frame
- * keeps its size while the bars' code is on its way.
+ * keeps its size while the bars' code is on its way, and when it cannot be fetched.
  */
 export function Code128Barcode({
   text,
@@ -24,7 +24,9 @@ export function Code128Barcode({
   color = '#000000',
   style,
 }: Code128BarcodeProps) {
-  const draw = useOnDemand(loadedBarsDrawing, loadBarsDrawing);
+  // Bars that cannot be fetched leave the frame empty (the customer is told); the next barcode
+  // drawn asks for them again.
+  const draw = useOnDemand(loadedBarsDrawing, requestBarsDrawing);
   const bars = useMemo(() => draw?.({ text, height, color }), [draw, text, height, color]);
   return (
     <View

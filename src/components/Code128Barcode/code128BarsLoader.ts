@@ -5,4 +5,4 @@ import { drawCode128Bars } from './Code128Bars';
 const bars = alreadyLoaded(drawCode128Bars);
 
 export const loadedBarsDrawing = bars.loaded;
-export const loadBarsDrawing = bars.load;
+export const requestBarsDrawing = bars.request;

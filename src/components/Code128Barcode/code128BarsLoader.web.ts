@@ -8,4 +8,4 @@ const bars = onDemand<typeof drawCode128Bars>(() =>
 );
 
 export const loadedBarsDrawing = bars.loaded;
-export const loadBarsDrawing = bars.load;
+export const requestBarsDrawing = bars.request;

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { answerText } from '../../core/answerText';
 import { plainParagraphs } from './plainText';
-import { loadedMarkdownBlocks, loadMarkdownBlocks } from './richLoader';
+import { loadedMarkdownBlocks, requestMarkdownBlocks } from './richLoader';
 import { styles } from './Markdown.styles';
 
 export interface MarkdownProps {
@@ -41,7 +41,9 @@ export function Markdown({ children, style, containerStyle, linkStyle }: Markdow
   useEffect(() => {
     if (plain || blocks) return;
     let live = true;
-    loadMarkdownBlocks().then(
+    // A tokenizer that cannot be fetched leaves the text unformatted (the customer is told once);
+    // the next text drawn asks for it again.
+    requestMarkdownBlocks().then(
       (loaded) => live && setBlocks(() => loaded),
       () => undefined,
     );

@@ -1,12 +1,9 @@
 // On a phone the bundle is one file: the renderer is there from the start.
+import { alreadyLoaded } from '../../core/onDemand';
 import { markdownBlocks, type MarkdownBlocks } from './richMarkdown';
 
-export function loadedMarkdownBlocks(): MarkdownBlocks | null {
-  return markdownBlocks;
-}
+const blocks = alreadyLoaded<MarkdownBlocks>(markdownBlocks);
 
-export function loadMarkdownBlocks(): Promise<MarkdownBlocks> {
-  return Promise.resolve(markdownBlocks);
-}
-
-export function preloadMarkdown(): void {}
+export const loadedMarkdownBlocks = blocks.loaded;
+export const requestMarkdownBlocks = blocks.request;
+export const preloadMarkdown = blocks.preload;

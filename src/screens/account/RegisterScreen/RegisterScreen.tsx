@@ -7,6 +7,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 
 import { goBack } from '../../../app/navigationService';
 import { RegistrationStep, UserType } from '../../../core/enums';
+import { useFiscalCodeRecheck } from '../../../core/useFiscalCodeRecheck';
 import type { AppAction } from '../../../store/action';
 import { selectLoadingEvents, selectRegistration } from '../../../store/selectors';
 import {
@@ -54,6 +55,7 @@ export function RegisterScreen() {
     resolver: accountResolver,
     defaultValues: EMPTY_ACCOUNT,
   });
+  useFiscalCodeRecheck(accountForm, 'fiscalCode');
   // Steps 2 and 3 check a field when it is left, also after a submit was tried, and on each submit.
   const personalForm = useForm<PersonalFormValues, { userType: UserType }>({
     mode: 'onBlur',

@@ -6,4 +6,5 @@ const sheet = alreadyLoaded(BillDetailModal);
 
 export const loadedBillSheet = sheet.loaded;
 export const loadBillSheet = sheet.load;
+export const requestBillSheet = sheet.request;
 export const preloadBillSheet = sheet.preload;

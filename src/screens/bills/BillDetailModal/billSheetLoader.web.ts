@@ -10,4 +10,5 @@ const sheet = onDemand<typeof BillDetailModal>(() =>
 
 export const loadedBillSheet = sheet.loaded;
 export const loadBillSheet = sheet.load;
+export const requestBillSheet = sheet.request;
 export const preloadBillSheet = sheet.preload;

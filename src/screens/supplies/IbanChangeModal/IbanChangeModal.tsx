@@ -14,6 +14,7 @@ import { TitleValueComponent } from '../../../components/TitleValueComponent/Tit
 import { themeVariables } from '../../../components/theme/variables';
 import { Answers, PaymentType } from '../../../core/enums';
 import { t } from '../../../core/labels';
+import { useFiscalCodeRecheck } from '../../../core/useFiscalCodeRecheck';
 import { IbanCheck } from '../IbanCheck/IbanCheck';
 import type { IbanFormValues } from './ibanSchema';
 import { styles } from './styles';
@@ -60,6 +61,7 @@ function PersonFields({
     // A code not typed yet gets its message once it is filled in or left.
     if (getValues(code)) void trigger(code);
   }, [name, surname, prefix, getValues, trigger]);
+  useFiscalCodeRecheck(form, `${prefix}FiscalCode`);
   return (
     <>
       <View style={styles.pair}>
