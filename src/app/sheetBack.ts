@@ -1,36 +1,83 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
-// The close actions of the open sheets, the last opened last.
-const closers: (() => void)[] = [];
+/** One open sheet; Back calls `close` only when it has one (`closable`). */
+export interface OpenSheet {
+  readonly close: () => void;
+  closable: boolean;
+}
 
-/** Closes the sheet opened last, if any is open; true when one was. */
+// The open sheets, the one on top last: what Back closes and where toasts are drawn.
+const sheets: OpenSheet[] = [];
+const listeners = new Set<() => void>();
+
+function changed() {
+  for (const listener of [...listeners]) listener();
+}
+
+/** The open sheets, the one on top last. */
+export function openSheets(): readonly OpenSheet[] {
+  return sheets;
+}
+
+/** How many open sheets have a close, that is how many Back can close one after the other. */
+export function openSheetCount(): number {
+  return sheets.filter((sheet) => sheet.closable).length;
+}
+
+/** The listener is told after each opening and closing of a sheet; gives the unsubscribe. */
+export function subscribeSheets(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Closes the topmost open sheet that has a close, if there is one; true when there was. */
 export function closeTopSheet(): boolean {
-  const close = closers[closers.length - 1];
-  if (!close) return false;
-  close();
-  return true;
+  for (let at = sheets.length - 1; at >= 0; at -= 1) {
+    const sheet = sheets[at]!;
+    if (sheet.closable) {
+      sheet.close();
+      return true;
+    }
+  }
+  return false;
+}
+
+function setClosable(sheet: OpenSheet, closable: boolean) {
+  if (sheet.closable === closable) return;
+  sheet.closable = closable;
+  if (sheets.includes(sheet)) changed();
 }
 
 /**
- * While `visible`, the browser's Back closes this sheet the way its own close does (the action a
- * phone's back button takes through the modal's close request). Does nothing without a close.
+ * Registers a sheet as open while the calling component is mounted, and gives its entry. The
+ * browser's Back closes it the way its own close does (the action a phone's back button takes
+ * through the modal's close request); without a close Back passes over it.
+ *
+ * Sheets register in the order their layout effects run, which is the order of the callers in
+ * the tree: a sheet calls this before drawing its content, so that a sheet inside it, opened in
+ * the same render, comes after it and lies on top.
  */
-export function useBackClosesSheet(
-  visible: boolean,
-  close: ((...args: never[]) => unknown) | undefined,
-): void {
+export function useOpenSheet(close: ((...args: never[]) => unknown) | undefined): OpenSheet {
   const latest = useRef(close);
-  useEffect(() => {
+  const [sheet] = useState<OpenSheet>(() => ({
+    close: () => void latest.current?.(),
+    closable: !!close,
+  }));
+  const closable = !!close;
+  useLayoutEffect(() => {
     latest.current = close;
   });
-  const closable = !!close;
-  useEffect(() => {
-    if (!visible || !closable) return;
-    const closer = () => latest.current?.();
-    closers.push(closer);
+  useLayoutEffect(() => setClosable(sheet, closable), [sheet, closable]);
+  useLayoutEffect(() => {
+    sheets.push(sheet);
+    changed();
     return () => {
-      const at = closers.lastIndexOf(closer);
-      if (at >= 0) closers.splice(at, 1);
+      const at = sheets.indexOf(sheet);
+      if (at >= 0) sheets.splice(at, 1);
+      changed();
     };
-  }, [visible, closable]);
+  }, [sheet]);
+  return sheet;
 }

@@ -4,13 +4,12 @@ import Toast from 'react-native-toast-message';
 import { createCase } from '../../api/api';
 import type { FaqItem } from '../../api/records';
 import { t } from '../../core/labels';
-import type { ToastMessage } from '../ToastHost/ToastHost';
 import { HelpCenterFaqList, type FeedbackForm } from './HelpCenterFaqList';
 
 export interface HelpCenterFaqContainerProps {
   items: FaqItem[];
-  /** Closes the help centre; a toast handed over stays on screen once it has closed. */
-  onClose: (toast?: ToastMessage) => void;
+  /** Closes the help centre. */
+  onClose: () => void;
 }
 
 /** The note of a help request: a heading, the question, the call-back wish if asked, the text. */
@@ -48,7 +47,8 @@ export function HelpCenterFaqContainer({ items, onClose }: HelpCenterFaqContaine
     }
     setSending(false);
     if (hasCaseCode(answer)) {
-      onClose({ type: 'success', text1: t('qor.general.helpRequesteSent') });
+      onClose();
+      Toast.show({ type: 'success', text1: t('qor.general.helpRequesteSent') });
       form.reset();
     } else {
       Toast.show({ type: 'error', text1: t('qor.errors.somethingWrong') });

@@ -1,11 +1,8 @@
-import Toast from 'react-native-toast-message';
-
 import type { HelpItem } from '../../api/records';
 import { answerText } from '../../core/answerText';
 import { t } from '../../core/labels';
 import { FullScreenSheet } from '../FullScreenSheet/FullScreenSheet';
 import { Markdown } from '../Markdown/Markdown';
-import type { ToastMessage } from '../ToastHost/ToastHost';
 import { styles } from './HelpCenter.styles';
 import { HelpCenterFaqContainer } from './HelpCenterFaqContainer';
 
@@ -17,12 +14,6 @@ export interface HelpCenterModalProps {
 
 /** The help centre of a screen: its text, its questions and the call-us line. */
 export function HelpCenterModal({ showHelpCenter, helpCenterData, onClose }: HelpCenterModalProps) {
-  const closeWith = (toast?: ToastMessage) => {
-    // Shown over the sheet; it stays on screen in the host underneath once the sheet has gone.
-    if (toast) Toast.show(toast);
-    onClose();
-  };
-
   return (
     <FullScreenSheet
       visible={showHelpCenter}
@@ -31,7 +22,7 @@ export function HelpCenterModal({ showHelpCenter, helpCenterData, onClose }: Hel
       title={answerText(helpCenterData?.title)}
     >
       <Markdown style={styles.modalDescription}>{helpCenterData?.description}</Markdown>
-      <HelpCenterFaqContainer items={helpCenterData?.FAQs ?? []} onClose={closeWith} />
+      <HelpCenterFaqContainer items={helpCenterData?.FAQs ?? []} onClose={onClose} />
       <Markdown>{t('qor.general.callUs')}</Markdown>
     </FullScreenSheet>
   );

@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
-import { useState, type ReactElement } from 'react';
-import { Modal, Text, View } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { useEffect, useState, type ReactElement } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { FullScreenInfoModal } from '../../screens/operations/FullScreenInfoModal/FullScreenInfoModal';
@@ -9,8 +10,9 @@ import { StepDrawer } from '../../screens/operations/StepDrawer/StepDrawer';
 import { ConfirmDialog } from '../../screens/supplies/ConfirmDialog/ConfirmDialog';
 import { BottomSheet } from '../BottomSheet/BottomSheet';
 import { FullScreenSheet } from '../FullScreenSheet/FullScreenSheet';
-import { ToastComponent, TOAST_VISIBILITY_MS } from '../ToastHost/ToastHost';
-import { closeTopSheet } from '../../app/sheetBack';
+import { hideToast, ToastComponent, TOAST_VISIBILITY_MS } from '../ToastHost/ToastHost';
+import { closeTopSheet, openSheetCount } from '../../app/sheetBack';
+import { sessionChanged, type SessionChange } from '../../core/session';
 import { SheetModal } from './SheetModal';
 
 jest.mock('../../core/labels', () => ({ t: (key: string) => key }));
@@ -24,6 +26,19 @@ function shownToast() {
   let node = toast.parent;
   while (node && node.type !== Modal) node = node.parent;
   return { text: toast, modal: node ? ((node.props['aria-label'] as string) ?? 'unnamed') : null };
+}
+
+function findJson(
+  tree: ReturnType<typeof screen.toJSON>,
+  match: (node: ReactTestRendererJSON) => boolean,
+): ReactTestRendererJSON | undefined {
+  for (const node of Array.isArray(tree) ? tree : tree ? [tree] : []) {
+    if (typeof node === 'string') continue;
+    if (match(node)) return node;
+    const found = findJson((node.children ?? []) as ReactTestRendererJSON[], match);
+    if (found) return found;
+  }
+  return undefined;
 }
 
 /** The app's host after the screens, as the navigator has it, drawn in the same frame as the sheets. */
@@ -80,10 +95,16 @@ describe('toasts above sheets', () => {
     const { text, modal } = shownToast();
     expect(text).toHaveTextContent(FAILED);
     expect(modal).not.toBeNull();
-    // Drawn after everything else of the modal, so it lies on top.
-    const modalNode = screen.UNSAFE_getByType(Modal);
-    const children = modalNode.children as unknown[];
-    expect(within(children[children.length - 1] as never).getByRole('alert')).toBe(text);
+    // Its layer lies over everything else of the modal.
+    const layer = screen.getByTestId('sheet-toast-layer');
+    expect(within(layer).getByRole('alert')).toBe(text);
+    const zIndex = (node: ReactTestRendererJSON) =>
+      (StyleSheet.flatten(node.props.style) as { zIndex?: number } | undefined)?.zIndex ?? 0;
+    const modalJson = findJson(screen.toJSON(), (node) => node.type === 'Modal')!;
+    const drawn = (modalJson.children ?? []).filter((node) => typeof node !== 'string');
+    const top = drawn.find((node) => node.props.testID === 'sheet-toast-layer')!;
+    expect(drawn.length).toBeGreaterThan(1);
+    for (const node of drawn) if (node !== top) expect(zIndex(node)).toBeLessThan(zIndex(top));
   });
 
   it('leaves toasts to the app’s host while no sheet is open, and again once it has closed', () => {
@@ -140,6 +161,118 @@ describe('toasts above sheets', () => {
     showError('due');
     expect(shownToast()).toMatchObject({ modal: 'sotto' });
     expect(shownToast().text).toHaveTextContent('due');
+  });
+
+  it('agrees with Back on the top one of sheets opened in the same render', () => {
+    const closed: string[] = [];
+    function Nested() {
+      const [outer, setOuter] = useState(true);
+      const [inner, setInner] = useState(true);
+      return (
+        <App
+          sheets={
+            <BottomSheet
+              visible={outer}
+              onClose={() => (closed.push('sotto'), setOuter(false))}
+              title="sotto"
+            >
+              <FullScreenSheet
+                visible={inner}
+                onClose={() => (closed.push('sopra'), setInner(false))}
+                title="sopra"
+              />
+            </BottomSheet>
+          }
+        />
+      );
+    }
+    render(<Nested />);
+    expect(openSheetCount()).toBe(2);
+    showError('uno');
+    expect(shownToast().modal).toBe('sopra');
+    act(() => void closeTopSheet());
+    expect(closed).toEqual(['sopra']);
+    // The inner one's toast goes on in the one that is now on top.
+    expect(shownToast()).toMatchObject({ modal: 'sotto' });
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    act(() => void closeTopSheet());
+    expect(closed).toEqual(['sopra', 'sotto']);
+    expect(shownToast()).toMatchObject({ modal: null });
+    expect(shownToast().text).toHaveTextContent('uno');
+    expect(openSheetCount()).toBe(0);
+  });
+
+  it('shows in the app’s host a toast that an effect asks for as its sheet closes', () => {
+    function ClosingEffect() {
+      const [open, setOpen] = useState(true);
+      // The toast follows the closing, in the same commit.
+      useEffect(() => {
+        if (!open) Toast.show({ type: 'success', text1: 'Richiesta inviata' });
+      }, [open]);
+      return (
+        <App
+          sheets={
+            <BottomSheet visible={open} onClose={() => setOpen(false)} title="sheet">
+              <Text onPress={() => setOpen(false)}>invia</Text>
+            </BottomSheet>
+          }
+        />
+      );
+    }
+    render(<ClosingEffect />);
+    act(() => screen.getByText('invia').props.onPress());
+    expect(screen.queryByText('invia')).toBeNull();
+    expect(shownToast()).toMatchObject({ modal: null });
+    expect(shownToast().text).toHaveTextContent('Richiesta inviata');
+  });
+
+  describe('hiding the toast on screen', () => {
+    function Sheet() {
+      const [open, setOpen] = useState(false);
+      return (
+        <App
+          sheets={
+            <>
+              <Text onPress={() => setOpen((v) => !v)}>toggle</Text>
+              <BottomSheet visible={open} onClose={() => setOpen(false)} title="sheet" />
+            </>
+          }
+        />
+      );
+    }
+    const toggle = () => act(() => screen.getByText('toggle').props.onPress());
+
+    it('takes the failure’s toast away, also after it has moved, and it does not come back', () => {
+      render(<Sheet />);
+      showError();
+      toggle();
+      expect(shownToast().modal).toBe('sheet');
+      act(() => hideToast('error'));
+      expect(screen.queryByRole('alert')).toBeNull();
+      toggle();
+      toggle();
+      expect(screen.queryByRole('alert')).toBeNull();
+    });
+
+    it('leaves a toast of another type', () => {
+      render(<Sheet />);
+      act(() => Toast.show({ type: 'success', text1: 'Richiesta inviata' }));
+      act(() => hideToast('error'));
+      expect(shownToast().text).toHaveTextContent('Richiesta inviata');
+    });
+
+    it.each<[SessionChange, boolean]>([
+      ['signOut', false],
+      ['customerSwitch', false],
+      ['signIn', true],
+    ])('at %s, keeps the toast on screen: %p', (change, kept) => {
+      render(<Sheet />);
+      toggle();
+      showError();
+      act(() => sessionChanged(change));
+      toggle();
+      expect(screen.queryByRole('alert') !== null).toBe(kept);
+    });
   });
 
   describe('a toast raised as its sheet closes', () => {

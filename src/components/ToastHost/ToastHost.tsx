@@ -1,10 +1,13 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import Toast, {
   type ToastConfig,
   type ToastConfigParams,
   type ToastShowParams,
 } from 'react-native-toast-message';
+
+import { openSheets, type OpenSheet } from '../../app/sheetBack';
+import { onSessionChange } from '../../core/session';
 import { styles } from './ToastHost.styles';
 
 const successIcon = require('../../assets/icons/common-success-icon-2.png');
@@ -76,86 +79,124 @@ const SHORTEST_REST_MS = 300;
 // A toast moving to another host is drawn in place at once, not slid in again.
 const IN_PLACE = { enter: { type: 'timing', duration: 0 } } as const;
 
+/**
+ * A place where toasts are drawn: the app's, after the navigator, and one inside each open sheet's
+ * `Modal` (a modal covers what is drawn under it). Each keeps the facility's `<Toast>` mounted;
+ * the facility draws in the one mounted last, and a sheet mounts its own before its content, so
+ * that is the host of the top sheet. What is ours is the hand-over: a toast still on screen moves
+ * to the host that comes on top, and a host that is no longer on top draws nothing.
+ */
 interface Host {
-  id: number;
-  /** Where it lies: 0 for the app's host, under every sheet; a sheet's is its opening order. */
-  order: number;
+  /** The sheet it belongs to; null for the app's host. */
+  sheet: OpenSheet | null;
+  /** The show and hide of this host's own `<Toast>`, as its renderers last received them. */
+  show?: (params: ToastShowParams) => void;
+  hide?: () => void;
+  /** Whether its `<Toast>` draws a toast now. */
+  drawing: boolean;
 }
-// The hosts mounted, lowest first: the last one lies over all the others.
-let hosts: Host[] = [];
-let lastId = 0;
-const listeners = new Set<() => void>();
-// The toast on screen and when its time ends, to move it to the host that comes on top.
-let onScreen: { params: ToastShowParams; until: number } | null = null;
+const hosts = new Set<Host>();
+// The toast shown last and not hidden since, and when its time ends.
+let onScreen: { host: Host; params: ToastShowParams; until: number } | null = null;
 
-function setHosts(next: Host[]) {
-  hosts = next.sort((x, y) => x.order - y.order || x.id - y.id);
-  if (!hosts.length) onScreen = null;
-  listeners.forEach((listener) => listener());
-}
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+function topHost(): Host | undefined {
+  const sheets = openSheets();
+  for (let at = sheets.length - 1; at >= 0; at -= 1) {
+    for (const host of hosts) if (host.sheet === sheets[at]) return host;
+  }
+  let app: Host | undefined;
+  for (const host of hosts) if (!host.sheet) app = host;
+  return app;
 }
 
-const remember = (params: ToastShowParams) => {
-  onScreen = { params, until: Date.now() + (params.visibilityTime ?? TOAST_VISIBILITY_MS) };
-};
-const forget = () => {
+/** Leaves the toast on screen, if any, to the top host alone: hands it over when it is elsewhere. */
+function settle() {
+  const top = topHost();
+  const moving = onScreen && onScreen.host !== top ? onScreen : null;
+  for (const host of hosts) if (host !== top && host.drawing) host.hide?.();
+  if (!top) onScreen = null;
+  if (!moving || !top) return;
   onScreen = null;
-};
+  const rest = moving.until - Date.now();
+  if (rest >= SHORTEST_REST_MS)
+    top.show?.({ ...moving.params, visibilityTime: rest, animationConfig: IN_PLACE });
+}
 
-/** The facility's renderer, mounted in the top host only, so the facility has one place to draw. */
-function TopToast() {
-  // The facility already knows this host here: a toast still on screen elsewhere goes on here.
+function shown(host: Host, params: ToastShowParams) {
+  host.drawing = true;
+  onScreen = { host, params, until: Date.now() + (params.visibilityTime ?? TOAST_VISIBILITY_MS) };
+  // The facility's choice and ours agree by construction; should they not, ours wins.
+  if (host !== topHost()) settle();
+}
+
+// The facility hands its show and hide only to its renderers; a host needs its own.
+function takeControls(host: Host, { show, hide }: ToastConfigParams<unknown>) {
+  host.show = show;
+  host.hide = hide;
+}
+
+function hidden(host: Host) {
+  host.drawing = false;
+  if (onScreen?.host === host) onScreen = null;
+}
+
+/**
+ * Hides the toast on screen, wherever it is drawn; with a type, only a toast of that type. A send
+ * that succeeds after a failure calls it, so that the failure's toast does not stay over the
+ * success.
+ */
+export function hideToast(type?: ToastType): void {
+  const current = onScreen;
+  if (!current || (type && (current.params.type ?? 'success') !== type)) return;
+  onScreen = null;
+  if (hosts.has(current.host)) current.host.hide?.();
+}
+
+// A toast of one customer is not drawn on over the next one's screens.
+onSessionChange((change) => {
+  if (change !== 'signIn') hideToast();
+});
+
+function ToastSlot({ sheet }: { sheet: OpenSheet | null }) {
+  const [host] = useState<Host>(() => ({ sheet, drawing: false }));
+  const props = useMemo(() => {
+    const config = {} as ToastConfig;
+    for (const type of Object.keys(toastConfig) as ToastType[]) {
+      const draw = toastConfig[type]!;
+      config[type] = (params: ToastConfigParams<unknown>) => {
+        takeControls(host, params);
+        return draw(params);
+      };
+    }
+    return {
+      config,
+      onShow: (params: ToastShowParams) => shown(host, params),
+      onHide: () => hidden(host),
+    };
+  }, [host]);
+  // In the same phase as the facility takes the `<Toast>` in or out, after it.
+  useLayoutEffect(() => {
+    hosts.add(host);
+    return () => {
+      hosts.delete(host);
+    };
+  }, [host]);
+  // After the commit, when the facility knows the hosts of this one.
   useEffect(() => {
-    const left = onScreen;
-    const rest = left ? left.until - Date.now() : 0;
-    if (left && rest >= SHORTEST_REST_MS)
-      Toast.show({ ...left.params, visibilityTime: rest, animationConfig: IN_PLACE });
-    else onScreen = null;
+    settle();
+    return settle;
   }, []);
-  return <Toast config={toastConfig} onShow={remember} onHide={forget} />;
-}
-
-/**
- * The order of a sheet's host, taken when the sheet is first drawn: a sheet opened later, or one
- * drawn inside another sheet, gets a higher one and lies over it.
- */
-export function useSheetHostOrder() {
-  const [order] = useState(() => ++lastId);
-  return order;
-}
-
-/**
- * A place where toasts are drawn. The app has one after the navigator, and every sheet one inside
- * its `Modal` (a modal covers what is drawn under it). The host on top shows the toasts; when it
- * goes, or another comes on top, a toast still on screen moves there for the rest of its time.
- * The new top host draws from its next frame: a toast asked for by an effect of the very frame in
- * which a sheet closes finds no host, so a sheet's last toast is asked for with its closing.
- */
-function ToastSlot({ order }: { order: number }) {
-  const [id] = useState(() => ++lastId);
-  useEffect(() => {
-    setHosts([...hosts, { id, order }]);
-    return () => setHosts(hosts.filter((host) => host.id !== id));
-  }, [id, order]);
-  const onTop = useSyncExternalStore(
-    subscribe,
-    () => hosts[hosts.length - 1]?.id === id,
-    () => false,
-  );
-  return onTop ? <TopToast /> : null;
+  return <Toast {...props} />;
 }
 
 /** The app's host: mounted once, inside the navigation container, after the navigator. */
 export function ToastComponent() {
-  return <ToastSlot order={0} />;
+  return <ToastSlot sheet={null} />;
 }
 
-/** The host of a sheet, drawn over its content inside its `Modal`; `order` from `useSheetHostOrder`. */
-export function SheetToastHost({ order }: { order: number }) {
-  return <ToastSlot order={order} />;
+/** The host of an open sheet, drawn over its content inside its `Modal`. */
+export function SheetToastHost({ sheet }: { sheet: OpenSheet }) {
+  return <ToastSlot sheet={sheet} />;
 }
 
 export default ToastComponent;

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { getLastMeterings, setSelfMetering } from '../../../api/api';
 import { makeTestStore, supply } from '../../../components/TabFrame/testUtils';
 import { a11yTexts } from '../../../components/theme/a11yTexts';
+import { ToastComponent } from '../../../components/ToastHost/ToastHost';
 import { CommodityType, SupplyStatus } from '../../../core/enums';
 import { SelfMeteringModalContainer } from './SelfMeteringModalContainer';
 
@@ -166,6 +167,29 @@ describe('sending', () => {
     expect(setVisible).not.toHaveBeenCalled();
     expect(field().props.value).toBe('200');
     expect(complete()).toBeEnabled();
+  });
+
+  it('a send taken after a failed one leaves no red toast over the done view', async () => {
+    toast.mockRestore();
+    const { store } = makeTestStore({ customer: { supplies } });
+    render(
+      <Provider store={store}>
+        <SelfMeteringModalContainer
+          visible
+          setVisible={setVisible}
+          supplyType={CommodityType.Water}
+        />
+        <ToastComponent />
+      </Provider>,
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: SEND_NEW })));
+    await type('200');
+    send.mockResolvedValueOnce(apiError as never).mockResolvedValueOnce({ status: 200 } as never);
+    await act(async () => fireEvent.press(complete()));
+    expect(screen.getByRole('alert')).toHaveTextContent('qor.errors.errorWhileSending');
+    await act(async () => fireEvent.press(complete()));
+    expect(screen.getByText('qor.selfmetering.mobile.DoneTitle')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('"reportAnother" returns to the list and the next choice looks up again', async () => {

@@ -1,0 +1,88 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { closeTopSheet, openSheetCount, subscribeSheets, useOpenSheet } from './sheetBack';
+
+function Opened({ close }: { close?: () => void }) {
+  useOpenSheet(close);
+  return null;
+}
+
+/** Registers before its content, as the sheets' modal does. */
+function Sheet({ close, children }: { close?: () => void; children?: ReactNode }) {
+  return (
+    <>
+      <Opened close={close} />
+      {children}
+    </>
+  );
+}
+
+const press = (text: string) => act(() => screen.getByText(text).props.onPress());
+
+describe('the open sheets', () => {
+  it('counts those with a close and tells the listeners of each opening and closing', () => {
+    const counts: number[] = [];
+    const unsubscribe = subscribeSheets(() => counts.push(openSheetCount()));
+    function Owner() {
+      const [open, setOpen] = useState(true);
+      return (
+        <Sheet close={() => {}}>
+          <Text onPress={() => setOpen(false)}>chiudi</Text>
+          {open ? <Sheet /> : null}
+          {open ? <Sheet close={() => {}} /> : null}
+        </Sheet>
+      );
+    }
+    const { unmount } = render(<Owner />);
+    expect(openSheetCount()).toBe(2);
+    press('chiudi');
+    expect(openSheetCount()).toBe(1);
+    unmount();
+    expect(openSheetCount()).toBe(0);
+    expect(counts).toEqual([1, 1, 2, 2, 1, 0]);
+    unsubscribe();
+    render(<Sheet close={() => {}} />);
+    expect(counts).toHaveLength(6);
+  });
+
+  it('closes from the top, passing over a sheet without a close, with the close of the moment', () => {
+    const calls: string[] = [];
+    function Outer() {
+      const [name, setName] = useState('outer');
+      return (
+        <Sheet close={() => calls.push(name)}>
+          <Text onPress={() => setName('renamed')}>rinomina</Text>
+          <Sheet />
+        </Sheet>
+      );
+    }
+    render(<Outer />);
+    press('rinomina');
+    expect(closeTopSheet()).toBe(true);
+    expect(calls).toEqual(['renamed']);
+  });
+
+  it('counts a sheet whose close comes and goes', () => {
+    const listener = jest.fn();
+    const unsubscribe = subscribeSheets(listener);
+    function Owner() {
+      const [closable, setClosable] = useState(false);
+      return (
+        <>
+          <Text onPress={() => setClosable(true)}>chiudibile</Text>
+          <Sheet close={closable ? () => {} : undefined} />
+        </>
+      );
+    }
+    render(<Owner />);
+    expect(openSheetCount()).toBe(0);
+    expect(closeTopSheet()).toBe(false);
+    listener.mockClear();
+    press('chiudibile');
+    expect(openSheetCount()).toBe(1);
+    expect(listener).toHaveBeenCalledTimes(1);
+    unsubscribe();
+  });
+});
