@@ -33,6 +33,8 @@ describe('catalogue texts fit the control that shows them', () => {
     ['qor.error.missedWithrawalSecondStepErrorDescription', /risposte/i, /riprova/i],
     // Also the toast of a site link that cannot be opened.
     ['qor.errors.errorWhileSending', /errore/i, /invio/i],
+    // A calendar card of whichever day is chosen, today or another.
+    ['qor.wasteCollectionException.cancelledMd', /non sarà effettuata/i, /oggi|domani/i],
     // Also the account holder's and the mandate signer's fields of the IBAN drawer.
     ['qor.placeholder.name', /./, /tuo/i],
     ['qor.placeholder.surname', /./, /tuo/i],

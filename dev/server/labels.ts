@@ -371,7 +371,7 @@ export const LABELS: Record<string, string> = {
   // waste: calendar, reports, guide
   'qor.wasteCollectionException.anticipatedToMd': 'Anticipata a **{{date, dddd D MMMM}}**',
   'qor.wasteCollectionException.anticipatedToTitleMd': '**{{wasteType}}**: raccolta anticipata',
-  'qor.wasteCollectionException.cancelledMd': 'La raccolta di oggi **non sarà effettuata**.',
+  'qor.wasteCollectionException.cancelledMd': 'La raccolta **non sarà effettuata**.',
   'qor.wasteCollectionException.cancelledTitleMd': '**{{wasteType}}**: raccolta annullata',
   'qor.wasteCollectionException.movedToMd': 'Spostata a **{{date, dddd D MMMM}}**',
   'qor.wasteCollectionException.movedToTitleMd': '**{{wasteType}}**: raccolta spostata',
