@@ -106,7 +106,7 @@ for (const [width, height] of [
       await choose.click();
 
       await expect(reading.getByText('8731', { exact: true })).toBeVisible();
-      await expect(reading.getByText('Lettura del distributore', { exact: true })).toBeVisible();
+      await expect(reading.getByText('Distributore', { exact: true })).toBeVisible();
       const field = reading.getByRole('textbox', { name: text('qor.metering.insertCode') });
       const complete = reading.getByRole('button', {
         name: text('qor.abandonedWasteModal.completeButton'),

@@ -229,7 +229,7 @@ export function createFixtures(): Fixtures {
       [
         {
           counterId: 'MT-88412',
-          source: 'Lettura del distributore',
+          source: 'Distributore',
           values: [1248],
           date: '2024-05-10T08:00:00.000Z',
         },
@@ -271,7 +271,7 @@ export function createFixtures(): Fixtures {
       [
         {
           counterId: 'CT-55120',
-          source: 'Lettura del distributore',
+          source: 'Distributore',
           values: [8731],
           date: '2024-04-30T08:00:00.000Z',
         },
