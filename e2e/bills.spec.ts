@@ -4,6 +4,7 @@ import { expect, test, type Page } from './support';
 
 import { DEMO_USER } from '../dev/config';
 import {
+  chooseSupply,
   navigationBar,
   objectUrls,
   resetBackEnd,
@@ -25,6 +26,8 @@ async function openBills(page: Page) {
 
 async function chooseHeating(page: Page) {
   await page.getByRole('radio', { name: text('qor.general.heating'), exact: true }).click();
+  // The active heating supply comes first; the twelve bills are the late-payment one's.
+  await chooseSupply(page, 'Studio', 'Riscaldamento');
   await expect(billCards(page)).toHaveCount(5);
 }
 

@@ -1,7 +1,15 @@
 import { expect, test, type Page } from './support';
 
 import { DEMO_USER } from '../dev/config';
-import { navigationBar, resetBackEnd, setSwitches, signIn, text, toastWith } from './support';
+import {
+  chooseSupply,
+  navigationBar,
+  resetBackEnd,
+  setSwitches,
+  signIn,
+  text,
+  toastWith,
+} from './support';
 
 const billCards = (page: Page) => page.getByTestId(/^bill-/);
 const dialog = (page: Page) => page.getByRole('dialog');
@@ -13,6 +21,7 @@ async function toMethodStep(page: Page) {
     .getByRole('tab', { name: text('qor.bills.menu'), exact: true })
     .click();
   await page.getByRole('radio', { name: text('qor.general.heating'), exact: true }).click();
+  await chooseSupply(page, 'Studio', 'Riscaldamento');
   await expect(billCards(page)).toHaveCount(5);
   await billCards(page)
     .first()

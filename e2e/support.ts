@@ -194,3 +194,13 @@ export async function watchObjectUrls(page: Page) {
 export function objectUrls(page: Page): Promise<ObjectUrls> {
   return page.evaluate(() => (window as unknown as { objectUrls: ObjectUrls }).objectUrls);
 }
+
+/** Through the supply selector (a button named after the supply it shows) to another supply. */
+export async function chooseSupply(page: Page, shown: string, wanted: string) {
+  await page.getByRole('button', { name: shown, exact: true }).click();
+  const picker = sheet(page, text('qor.app.selectSupply.selectSupplyTitle'));
+  await picker.getByRole('radio', { name: new RegExp(`^${escapeRegExp(wanted)}, `) }).click();
+  await picker.getByRole('button', { name: text('qor.supplies.confirm'), exact: true }).click();
+  await expect(picker).toBeHidden();
+  await expect(page.getByRole('button', { name: wanted, exact: true })).toBeVisible();
+}

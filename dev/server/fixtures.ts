@@ -227,8 +227,18 @@ export function createFixtures(): Fixtures {
         },
       },
       [
-        { counterId: 'MT-88412', source: 2, values: [1248], date: '2024-05-10T08:00:00.000Z' },
-        { counterId: 'MT-88412', source: 1, values: [1190], date: '2024-01-12T08:00:00.000Z' },
+        {
+          counterId: 'MT-88412',
+          source: 'Distributore',
+          values: [1248],
+          date: '2024-05-10T08:00:00.000Z',
+        },
+        {
+          counterId: 'MT-88412',
+          source: 'Autolettura',
+          values: [1190],
+          date: '2024-01-12T08:00:00.000Z',
+        },
       ],
     ),
     supply(mario, {
@@ -243,6 +253,30 @@ export function createFixtures(): Fixtures {
       allowedActions: allowNone,
       extra: { typeOfUse: 'Domestico non residente', annualConsumption: 0, insurance: 2 },
     }),
+    // The heating supply a reading can be sent for; the late-payment one below keeps the bills.
+    supply(
+      mario,
+      {
+        id: 'T-300222',
+        type: 'heating',
+        status: ACTIVE,
+        nickname: 'Studio',
+        address: 'Via San Francesco 30, 35121 Padova (PD)',
+        productName: 'Teleriscaldamento domestico',
+        invoiceType: INVOICE_DIGITAL,
+        paymentType: PAY_IBAN,
+        needSelfMetering: true,
+        extra: { typeOfUse: 'Domestico', meterSerialNumber: 'CT-55120' },
+      },
+      [
+        {
+          counterId: 'CT-55120',
+          source: 'Distributore',
+          values: [8731],
+          date: '2024-04-30T08:00:00.000Z',
+        },
+      ],
+    ),
     supply(mario, {
       id: 'T-300111',
       type: 'heating',
@@ -324,6 +358,8 @@ export function createFixtures(): Fixtures {
         bill('B-9006', 'T-300111', 'heating', '2024-04-01', '2024-05-01', 312.0, false),
         bill('B-9007', 'T-300111', 'heating', '2024-01-01', '2024-02-01', 355.6, true),
         bill('B-9008', 'A-200789', 'water', '2023-10-15', '2023-11-15', 22.1, true),
+        bill('B-9011', 'T-300222', 'heating', '2024-05-01', '2024-06-01', 96.3, false),
+        bill('B-9012', 'T-300222', 'heating', '2024-02-01', '2024-03-01', 148.9, true),
         ...heatingHistory(),
       ],
     },

@@ -362,7 +362,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       return reply.code(400).send({ error: 'La lettura è inferiore all’ultima registrata' });
     s.meterings.unshift({
       counterId: s.detail.meterSerialNumber ?? s.entry.id,
-      source: 1,
+      source: 'Autolettura',
       values: [value],
       date: new Date().toISOString(),
     });

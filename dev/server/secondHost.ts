@@ -35,7 +35,8 @@ export const STREETS: Street[] = [
   { town: 'T028060', Dug: 'Piazza', Street: 'dei Signori', Zip: '35139', code: 'S0280605' },
   { town: 'T028060', Dug: 'Via', Street: 'San Francesco', Zip: '35121', code: 'S0280606' },
   { town: 'T028060', Dug: 'Via', Street: 'Trieste', Zip: '35121', code: 'S0280607' },
-  // One street across two zip codes: the suggestions list it twice, the check calls it ambiguous.
+  // One street across two zip codes: the suggestions list it twice (the app shows it once, with the
+  // first one's zip code) and the check tells the two apart by the zip code sent.
   { town: 'T028060', Dug: 'Via', Street: 'Belzoni', Zip: '35121', code: 'S0280608' },
   { town: 'T028060', Dug: 'Via', Street: 'Belzoni', Zip: '35131', code: 'S0280609' },
   { town: 'T024116', Dug: 'Corso', Street: 'Andrea Palladio', Zip: '36100', code: 'S0241161' },
@@ -88,6 +89,19 @@ export const VERIFY_CODES = {
   ambiguousStreet: 468,
 };
 
+/**
+ * One street under several zip codes is told apart by what the request carries: its street code,
+ * else its zip code. Different streets, or a zip code of none of them, leave every match.
+ */
+function sameStreetBy(matches: Street[], code: unknown, zip: string): Street[] {
+  const name = (s: Street) => norm(`${s.Dug} ${s.Street}`);
+  if (matches.some((s) => name(s) !== name(matches[0]))) return matches;
+  const byCode = matches.filter((s) => s.code === String(code ?? '').trim());
+  if (byCode.length === 1) return byCode;
+  const byZip = matches.filter((s) => s.Zip === zip);
+  return byZip.length === 1 ? byZip : matches;
+}
+
 export function verifyAddress(body: Record<string, unknown>) {
   const town = norm(body.Localita);
   const fail = (CodErr: number) => ({ CodErr, Output: [] });
@@ -129,6 +143,8 @@ export function verifyAddress(body: Record<string, unknown>) {
       s.town === found.Key &&
       (norm(`${s.Dug} ${s.Street}`) === street || norm(s.Street) === street),
   );
+  // A partial name matching several streets ("San": Via del Santo, Via San Francesco) stays
+  // ambiguous: the customer mends it by picking or typing the whole name.
   const loose =
     candidates.length > 0
       ? candidates
@@ -136,8 +152,9 @@ export function verifyAddress(body: Record<string, unknown>) {
           (s) => s.town === found.Key && norm(`${s.Dug} ${s.Street}`).includes(street),
         );
   if (loose.length === 0) return fail(VERIFY_CODES.unknownStreet);
-  if (loose.length > 1) return fail(VERIFY_CODES.ambiguousStreet);
-  const hit = loose[0];
+  const matches = loose.length > 1 ? sameStreetBy(loose, body.CodStrada, zip) : loose;
+  if (matches.length !== 1) return fail(VERIFY_CODES.ambiguousStreet);
+  const hit = matches[0];
 
   return {
     CodErr: VERIFY_CODES.ok,

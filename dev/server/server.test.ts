@@ -6,7 +6,7 @@ import { request } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 
 import { SECOND_HOST_PASSWORD, SECOND_HOST_PATH, SECOND_HOST_USER, DEMO_USER } from '../config';
-import { UNREGISTERED_CUSTOMER } from './fixtures';
+import { UNREGISTERED_CUSTOMER, createFixtures } from './fixtures';
 import { buildServer, matchesRoute } from './index';
 import { isValidIban } from './secondHost';
 
@@ -190,17 +190,24 @@ describe('signed-in operations', () => {
     });
   });
 
-  it('keep a self reading that is not below the last one', async () => {
-    expect(
-      (await post(`${QOR}/meterings`, { assetId: 'A-200456', selfMeteringValue: '1000' }))
-        .statusCode,
-    ).toBe(400);
-    expect(
-      (await post(`${QOR}/meterings`, { assetId: 'A-200456', selfMeteringValue: '1300' }))
-        .statusCode,
-    ).toBe(200);
-    const last = (await post(`${QOR}/meterings-last`, { supplyId: 'A-200456' })).json().meterings;
-    expect(last[0].values).toEqual([1300]);
+  // Operations offers readings on active supplies only: each metered commodity has one.
+  it.each([
+    ['water', 'A-200456', 1248],
+    ['heating', 'T-300222', 8731],
+  ])('keep a %s reading on an active supply, not below the last one', async (type, id, last) => {
+    const supplies = (await get(`${QOR}/customer`)).json().supplies as { id: string }[];
+    expect(supplies.find((s) => s.id === id)).toMatchObject({
+      type,
+      status: 1,
+      needSelfMetering: true,
+    });
+    const send = async (value: number) =>
+      (await post(`${QOR}/meterings`, { assetId: id, selfMeteringValue: String(value) }))
+        .statusCode;
+    expect(await send(last - 1)).toBe(400);
+    expect(await send(last + 52)).toBe(200);
+    const [newest] = (await post(`${QOR}/meterings-last`, { supplyId: id })).json().meterings;
+    expect(newest).toMatchObject({ values: [last + 52], source: 'Autolettura' });
   });
 
   it('answer a waste calendar for the window asked', async () => {
@@ -336,7 +343,8 @@ describe('start-up feed, catalogue and switches', () => {
         type: string;
         status: number;
       }[];
-    expect(await supplies()).toHaveLength(5);
+    const own = createFixtures().customers.C0001001.supplies.length;
+    expect(await supplies()).toHaveLength(own);
     const set = await post('/__admin/switches', { scale: '30x40' }, {});
     expect(set.json().scale).toEqual({ supplies: 30, bills: 40 });
     const grown = await supplies();
@@ -347,7 +355,7 @@ describe('start-up feed, catalogue and switches', () => {
       .find((s) => s.type === 'heating');
     expect((await post(`${QOR}/bills`, { supplyId: heating?.id })).json().bills).toHaveLength(40);
     await post('/__admin/reset', {}, {});
-    expect(await supplies()).toHaveLength(5);
+    expect(await supplies()).toHaveLength(own);
     expect((await get('/__admin/switches', {})).json().scale).toBeNull();
   });
 
@@ -587,7 +595,7 @@ describe('second host', () => {
     else if (status === 200) expect(res.json()).toMatchObject({ valid: false, bank_data: null });
   });
 
-  it('lists a street with two zip codes twice and calls it ambiguous', async () => {
+  it('lists a street with two zip codes twice and tells them apart by what the app sends', async () => {
     const streets = (
       await post(
         `${S}/customers/streetmap/street/suggest`,
@@ -599,8 +607,53 @@ describe('second host', () => {
       { Dug: 'Via', Street: 'Belzoni', Zip: '35121' },
       { Dug: 'Via', Street: 'Belzoni', Zip: '35131' },
     ]);
-    const check = { Localita: 'Padova', Indirizzo: 'Via Belzoni', Cap: '35121', Provincia: 'PD' };
-    expect((await post(`${S}/customers/streetmap/verify`, check, basic)).json().CodErr).toBe(468);
+    const verify = async (extra: Record<string, string>) =>
+      (
+        await post(
+          `${S}/customers/streetmap/verify`,
+          { Localita: 'Padova', Indirizzo: 'Via Belzoni', Provincia: 'PD', Civico: '3', ...extra },
+          basic,
+        )
+      ).json();
+    for (const [extra, code, zip] of [
+      [{ Cap: '35121' }, 'S0280608', '35121'],
+      [{ Cap: '35131' }, 'S0280609', '35131'],
+      // A street code, when sent, decides over the zip code, which it corrects.
+      [{ Cap: '35121', CodStrada: 'S0280609' }, 'S0280609', '35131'],
+    ] as const) {
+      const res = await verify(extra);
+      expect(res.CodErr).toBe(0);
+      expect(res.Output[0]).toMatchObject({
+        Alter: { Cap: zip === extra.Cap ? 0 : 1, Dug: 0 },
+        Detail: { Dug: 'Via', Toponimo: 'Belzoni', CodStrada: code },
+        Cap: zip,
+      });
+    }
+    // A zip code of neither, or none at all, leaves both.
+    expect((await verify({ Cap: '35139' })).CodErr).toBe(468);
+    expect((await verify({})).CodErr).toBe(468);
+  });
+
+  it('calls a partial name of two streets ambiguous, and takes the whole name', async () => {
+    const check = { Localita: 'Padova', Cap: '35121', Provincia: 'PD', Civico: '30' };
+    const verify = async (Indirizzo: string) =>
+      (await post(`${S}/customers/streetmap/verify`, { ...check, Indirizzo }, basic)).json();
+    expect((await verify('San')).CodErr).toBe(468);
+    const suggested = (
+      await post(
+        `${S}/customers/streetmap/street/suggest`,
+        { pTxt: 'San', tKey: 'T028060', cnt: 5 },
+        basic,
+      )
+    ).json();
+    expect(suggested.map((s: { Street: string }) => s.Street)).toEqual([
+      'del Santo',
+      'San Francesco',
+    ]);
+    expect((await verify('Via San Francesco')).Output[0]).toMatchObject({
+      Detail: { Toponimo: 'San Francesco' },
+      Cap: '35121',
+    });
   });
 
   it('takes the typed street in a town without a street map', async () => {
