@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { format } from 'util';
 
 import { disableAllLogs, enableAllLogs, setLogWriter } from '../core/logger';
+import { sessionChanged, type SessionChange } from '../core/session';
 import * as secondHost from './secondHost';
 
 jest.mock('expo-constants', () => ({
@@ -177,6 +178,23 @@ describe('second host', () => {
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/Tivra Error canceled/);
   });
+
+  it.each<SessionChange>(['signOut', 'customerSwitch'])(
+    'drops a pending suggestion at a %s',
+    async (change) => {
+      let answerTown: (value: [number, unknown]) => void = () => {};
+      http
+        .onPost(BASE + '/customers/streetmap/town/suggest')
+        .replyOnce(() => new Promise((resolve) => (answerTown = resolve)));
+      const town = secondHost.suggestTown('rom');
+      await new Promise((resolve) => setImmediate(resolve));
+
+      sessionChanged(change);
+      answerTown([200, { TownList: [{ Des: 'Roma' }] }]);
+      await expect(town).resolves.toBeUndefined();
+      expect(lines).toEqual([expect.stringMatching(/Tivra Error canceled/)]);
+    },
+  );
 
   it.each(['.', '..'])('refuses the IBAN %p without a request', async (iban) => {
     http.onAny().reply(200, { ok: true });

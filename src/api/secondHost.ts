@@ -2,6 +2,7 @@ import { type AxiosError, type AxiosInstance, type AxiosRequestConfig, create } 
 
 import { addressApiSettings, config } from '../core/config';
 import { createLogger } from '../core/logger';
+import { onSessionChange } from '../core/session';
 
 // Answers of the address, bank-account and waste-guide services, as far as the app reads them.
 export type TownSuggestion = { Des: string; Prov: string; Zip: string; Istat: string; Key: string };
@@ -71,6 +72,12 @@ const log = createLogger('Tivra');
 let client: AxiosInstance | undefined;
 // Cancels the latest town or street suggestion; the two share it.
 let cancelPendingSuggestion: (() => void) | undefined;
+
+// A suggestion typed in the last customer's address drawer answers no one in the next session.
+onSessionChange(() => {
+  cancelPendingSuggestion?.();
+  cancelPendingSuggestion = undefined;
+});
 
 function getClient(): AxiosInstance {
   client ??= create({

@@ -9,7 +9,7 @@ import {
 } from 'amazon-cognito-identity-js';
 
 import type { AwsConfig } from '../../core/config';
-import type { Attributes, PoolSession, SignInResult, UserPoolClient } from './userPoolClient';
+import type { Attributes, PoolSession, SignInResult, UserPoolClient } from './userPoolTypes';
 
 // The pool library and what wraps it: loaded on demand, so it stays out of the first chunk.
 

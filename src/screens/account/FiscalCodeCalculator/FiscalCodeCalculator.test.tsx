@@ -5,6 +5,7 @@ import { useForm } from 'react-hook-form';
 import { PROVINCE } from '../../../core/provinces';
 import type { AccountFormValues } from '../RegisterScreen/registerSchemas';
 import { initTestLabels } from '../LoginScreen/testSupport';
+import * as computing from './computeFiscalCode';
 import { computeFiscalCode } from './computeFiscalCode';
 import { FiscalCodeCalculator } from './FiscalCodeCalculator';
 import { EMPTY_FISCAL_CODE_FORM, fiscalCodeSchema, readBirthdate } from './fiscalCodeSchema';
@@ -202,6 +203,65 @@ describe('FiscalCodeCalculator', () => {
     fireEvent.press(screen.getByText('picker-cancel'));
     expect(screen.getByLabelText('qor.input.dateOfBirth')).toHaveDisplayValue('24 12 1985');
     jest.useRealTimers();
+  });
+});
+
+describe('the calculator while the library is on its way', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  type Settle = { resolve: (code: string | null) => void; reject: (error: unknown) => void };
+  function pendingComputation() {
+    let settle!: Settle;
+    jest.spyOn(computing, 'computeFiscalCode').mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          settle = { resolve, reject };
+        }),
+    );
+    return () => settle;
+  }
+  const errorLine = () => screen.queryByText('qor.general.fiscalCodeError');
+
+  it.each<[string, (settle: Settle) => void]>([
+    ['a code', (settle) => settle.resolve('BNCLCU90C05F205M')],
+    ['a failure', (settle) => settle.resolve(null)],
+    ['a rejection', (settle) => settle.reject(new Error('chunk'))],
+  ])('shows it is busy, and %s arriving after a close acts on no sheet', async (_, arrive) => {
+    const { host, setValue } = renderCalculator();
+    const settle = pendingComputation();
+    await open();
+    await fill(LUCA);
+    await act(async () => fireEvent.press(calculate()));
+    expect(calculate()).toBeBusy();
+    expect(calculate()).toBeDisabled();
+
+    // Closed while waiting, then opened again: the new opening is its own.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Chiudi' })));
+    await open();
+    await type('qor.input.name', 'Anna');
+    await act(async () => arrive(settle()));
+
+    expect(setValue).not.toHaveBeenCalled();
+    expect(host().getValues('fiscalCode')).toBe('OLD');
+    expect(screen.getByText('qor.general.fiscalcodeModal.formTitle')).toBeOnTheScreen();
+    expect(screen.getByLabelText('qor.input.name')).toHaveDisplayValue('Anna');
+    expect(errorLine()).toBeNull();
+    expect(calculate()).not.toBeBusy();
+  });
+
+  it('shows the error line for a computation that rejects, and keeps the sheet as typed', async () => {
+    const { host } = renderCalculator();
+    const settle = pendingComputation();
+    await open();
+    await fill(LUCA);
+    await act(async () => fireEvent.press(calculate()));
+    await act(async () => settle().reject(new Error('The library could not be fetched')));
+
+    expect(errorLine()).toBeOnTheScreen();
+    expect(screen.getByLabelText('qor.input.placeOfBirth')).toHaveDisplayValue('Milano');
+    expect(calculate()).not.toBeBusy();
+    expect(calculate()).toBeEnabled();
+    expect(host().getValues('fiscalCode')).toBe('OLD');
   });
 });
 

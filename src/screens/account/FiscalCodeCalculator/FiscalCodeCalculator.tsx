@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 
@@ -21,6 +21,16 @@ export interface FiscalCodeCalculatorProps {
 export function FiscalCodeCalculator({ form }: FiscalCodeCalculatorProps) {
   const [visible, setVisible] = useState(false);
   const [error, setError] = useState(false);
+  const [busy, setBusy] = useState(false);
+  // Counts openings and closings: a computation acts only while the opening that asked for it
+  // is still the one on screen.
+  const opening = useRef(0);
+  useEffect(
+    () => () => {
+      opening.current += 1;
+    },
+    [],
+  );
   const fiscalCodeform = useForm<FiscalCodeFormValues>({
     mode: 'onChange',
     resolver: yupResolver(fiscalCodeSchema) as never,
@@ -29,19 +39,34 @@ export function FiscalCodeCalculator({ form }: FiscalCodeCalculatorProps) {
   const { reset } = fiscalCodeform;
 
   const showModal = useCallback(() => {
-    // Every opening starts empty, with CALCULATE disabled.
+    opening.current += 1;
+    // Every opening starts empty, with CALCULATE disabled and no error line.
     reset(EMPTY_FISCAL_CODE_FORM);
     preloadFiscalCode();
+    setError(false);
+    setBusy(false);
     setVisible(true);
   }, [reset]);
   const onOk = useCallback(() => {
+    opening.current += 1;
     setVisible(false);
     setError(false);
+    setBusy(false);
   }, []);
   const onFinish = useCallback(
     async (values: FiscalCodeFormValues) => {
-      // The library may still be on its way: the code is computed once it is there.
-      const code = await computeFiscalCode(values);
+      const mine = opening.current;
+      setBusy(true);
+      let code: string | null;
+      try {
+        // The library may still be on its way: the code is computed once it is there.
+        code = await computeFiscalCode(values);
+      } catch {
+        code = null;
+      }
+      // Closed (or closed and opened again) meanwhile: the answer belongs to no sheet.
+      if (opening.current !== mine) return;
+      setBusy(false);
       if (!code) {
         setError(true);
         return;
@@ -58,6 +83,7 @@ export function FiscalCodeCalculator({ form }: FiscalCodeCalculatorProps) {
     <FiscalCodeModal
       fiscalCodeform={fiscalCodeform}
       error={error}
+      busy={busy}
       onFinish={onFinish}
       visible={visible}
       showModal={showModal}

@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import { BottomSheet } from '../../../components/BottomSheet/BottomSheet';
 import { FormInput } from '../../../components/FormInput/FormInput';
 import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll/KeyboardAwareScroll';
+import { LoadingButton } from '../../../components/LoadingButton/LoadingButton';
 import { RadioComponent } from '../../../components/RadioComponent/RadioComponent';
 import { t } from '../../../core/labels';
 import { DatePicker } from '../../../platform/datePicker';
@@ -25,6 +26,8 @@ export interface FiscalCodeModalProps {
   fiscalCodeform: UseFormReturn<FiscalCodeFormValues>;
   /** The last calculation failed. */
   error: boolean;
+  /** A calculation is under way: CALCULATE shows it and takes no press. */
+  busy: boolean;
   onFinish: (values: FiscalCodeFormValues) => void;
   visible: boolean;
   showModal: () => void;
@@ -36,6 +39,7 @@ export interface FiscalCodeModalProps {
 export function FiscalCodeModal({
   fiscalCodeform,
   error,
+  busy,
   onFinish,
   visible,
   showModal,
@@ -63,9 +67,6 @@ export function FiscalCodeModal({
         showHandle={false}
         title={t('qor.general.fiscalcodeModal.formTitle')}
         description={t('qor.general.fiscalcodeModal.formDescription.md')}
-        actionLabel={t('qor.general.calculateFiscalCode')}
-        actionDisabled={!(isDirty && isValid)}
-        onAction={fiscalCodeform.handleSubmit(onFinish)}
       >
         <KeyboardAwareScroll {...KEYBOARD_SCROLL}>
           <CalculatorFields form={fiscalCodeform} />
@@ -78,6 +79,14 @@ export function FiscalCodeModal({
             </View>
           ) : null}
         </KeyboardAwareScroll>
+        <View style={styles.calculate}>
+          <LoadingButton
+            label={t('qor.general.calculateFiscalCode')}
+            loading={busy}
+            disabled={!(isDirty && isValid)}
+            onPress={() => void fiscalCodeform.handleSubmit(onFinish)()}
+          />
+        </View>
       </BottomSheet>
     </>
   );

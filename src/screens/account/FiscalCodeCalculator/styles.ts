@@ -40,4 +40,5 @@ export const styles = StyleSheet.create({
   errorIcon: { width: 15, height: 15, marginRight: 6 },
   errorText: { color: v.errorColor, fontFamily: v.primaryFontRegular, fontSize: 12 },
   fields: { paddingBottom: 24 },
+  calculate: { marginTop: 8 },
 });

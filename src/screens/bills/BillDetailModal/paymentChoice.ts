@@ -1,3 +1,4 @@
+import { answerText } from '../../../core/answerText';
 import { AxeptaPaymentType, OnlinePaymentMethod } from '../../../core/enums';
 import type { PaymentMethodWord } from '../../../platform/paymentModule';
 
@@ -6,9 +7,7 @@ export function paymentIdOf(answer: unknown): string | null {
   if (!answer || typeof answer !== 'object') return null;
   const record = answer as Record<string, unknown>;
   if (record.status) return null;
-  const id = record.paymentID;
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  return typeof id === 'string' && id !== '' ? id : null;
+  return answerText(record.paymentID) || null;
 }
 
 /** The word the SDK's own screen takes for a method; any method it does not know goes as MyBank. */

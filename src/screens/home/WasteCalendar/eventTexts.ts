@@ -18,21 +18,15 @@ const MOVED = {
   POSTICIPATO: ['postponedToTitleMd', 'postponedToMd'],
 } as const;
 
-// Compared as the answer has it; a record or a list (whose comparison may throw) is no exception.
-const exceptionOf = (event: CalendarEvent): number | string | null => {
-  const value: unknown = event.exceptionType;
-  return typeof value === 'number' || typeof value === 'string' ? value : null;
-};
+// Read as a number; a record or a list (whose comparison may throw) is no exception.
+const exceptionOf = (event: CalendarEvent): number => Number(answerText(event.exceptionType));
 
-export const hasException = (event: CalendarEvent) => {
-  const exception = exceptionOf(event);
-  return exception != null && +exception > 0;
-};
+export const hasException = (event: CalendarEvent) => exceptionOf(event) > 0;
 
 /** What an event's card says, by kind of event and exception. */
 export function eventTexts(event: CalendarEvent): EventTexts {
   if (!event.availability) return { first: { key: 'qor.general.inactive' } };
-  const exception = exceptionOf(event) ?? 0;
+  const exception = exceptionOf(event);
   if (!hasException(event)) {
     const first = { key: 'tivra.general.displayBy' };
     const start = answerText(event.start);

@@ -1,15 +1,16 @@
 import { useContext, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { SheetCloseButton } from '../../../components/BottomSheet/SheetParts';
 import { FooterButtonComponent } from '../../../components/FooterButtonComponent/FooterButtonComponent';
+import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll/KeyboardAwareScroll';
 import { LoadingButton } from '../../../components/LoadingButton/LoadingButton';
 import { SheetModal } from '../../../components/SheetModal/SheetModal';
 import { modalStyles } from '../../../components/theme/modalStyles';
 
-// Room kept between the focused input and the keyboard.
-const KEYBOARD_EXTRA_HEIGHT = 150;
+// The focused input goes this much higher above the keyboard; the drawer is up before it opens.
+const KEYBOARD_SCROLL = { extraScrollHeight: 150, keyboardOpeningTime: -1 };
 
 export interface StepDrawerProps {
   showDrawer: boolean;
@@ -54,28 +55,23 @@ export function StepDrawer({
           { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 },
         ]}
       >
-        <KeyboardAvoidingView
-          style={styles.flex}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          keyboardVerticalOffset={KEYBOARD_EXTRA_HEIGHT}
+        <KeyboardAwareScroll
+          {...KEYBOARD_SCROLL}
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
         >
-          <ScrollView
-            style={styles.flex}
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-          >
-            <SheetCloseButton onPress={onClose} />
-            {children}
-          </ScrollView>
-          <FooterButtonComponent>
-            <LoadingButton
-              label={buttonTxt}
-              loading={loading}
-              disabled={disabled}
-              onPress={onPress}
-            />
-          </FooterButtonComponent>
-        </KeyboardAvoidingView>
+          <SheetCloseButton onPress={onClose} />
+          {children}
+        </KeyboardAwareScroll>
+        <FooterButtonComponent>
+          <LoadingButton
+            label={buttonTxt}
+            loading={loading}
+            disabled={disabled}
+            onPress={onPress}
+          />
+        </FooterButtonComponent>
       </View>
       {overlay}
     </SheetModal>
@@ -83,7 +79,8 @@ export function StepDrawer({
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
+  // Fills the drawer above the button (the keyboard-aware scroll alone is only as tall as its content).
+  scroll: { flex: 1, flexGrow: 1 },
   content: { padding: 16 },
 });
 

@@ -6,6 +6,7 @@ import { Card } from '../../../components/Card/Card';
 import { Col, Row } from '../../../components/Grid/Grid';
 import { ListItemComponent } from '../../../components/ListItemComponent/ListItemComponent';
 import { TitleValueComponent } from '../../../components/TitleValueComponent/TitleValueComponent';
+import { answerText } from '../../../core/answerText';
 import type { CommodityType } from '../../../core/enums';
 import { t } from '../../../core/labels';
 import { informationRows, type InformationCell } from './informationRows';
@@ -34,7 +35,8 @@ export function SupplyInformationSection({
   supply,
 }: SupplyInformationSectionProps) {
   const [open, setOpen] = useState(false);
-  const address = typeof supply.address === 'string' ? supply.address : undefined;
+  // No value line at all for an address that reads as nothing.
+  const address = answerText(supply.address) || undefined;
   return (
     <Card transparent>
       <ListItemComponent
