@@ -2,6 +2,20 @@ import { useEffect, useRef } from 'react';
 
 // The close actions of the open sheets, the last opened last.
 const closers: (() => void)[] = [];
+const listeners = new Set<() => void>();
+
+const told = () => listeners.forEach((listener) => listener());
+
+/** How many sheets with a close of their own are open. */
+export function openSheetCount(): number {
+  return closers.length;
+}
+
+/** Tells the listener after each sheet opens or closes; gives the unsubscribe. */
+export function subscribeSheets(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
 
 /** Closes the sheet opened last, if any is open; true when one was. */
 export function closeTopSheet(): boolean {
@@ -28,9 +42,11 @@ export function useBackClosesSheet(
     if (!visible || !closable) return;
     const closer = () => latest.current?.();
     closers.push(closer);
+    told();
     return () => {
       const at = closers.lastIndexOf(closer);
       if (at >= 0) closers.splice(at, 1);
+      told();
     };
   }, [visible, closable]);
 }
