@@ -70,6 +70,31 @@ describe('navigation service', () => {
     );
   });
 
+  it.each([
+    ['no browser history', undefined, 1],
+    ['a history whose entry before is another screen', false, 1],
+    ['a history whose entry before is the list', true, 0],
+  ])(
+    'backTo with %s resets the stack only when the history does not go back',
+    (_, takes, resets) => {
+      const service = freshService();
+      const nav = fakeNavigator();
+      service.init(nav as never);
+      const historyBack = jest.fn(() => takes as boolean);
+      if (takes !== undefined) service.setHistoryBack(historyBack);
+      service.backTo(routes.supplies.key);
+      expect(nav.dispatch).toHaveBeenCalledTimes(resets);
+      if (resets)
+        expect(nav.dispatch).toHaveBeenCalledWith(
+          expect.objectContaining({
+            type: 'RESET',
+            payload: { index: 0, routes: [{ name: 'supplies' }] },
+          }),
+        );
+      if (takes !== undefined) expect(historyBack).toHaveBeenCalledWith('supplies');
+    },
+  );
+
   it('answers the current route of the stored navigator', () => {
     const service = freshService();
     service.init(fakeNavigator({ name: 'bills', key: 'bills-1' }) as never);

@@ -35,6 +35,23 @@ export function navigate(routeKey: string, params: object = {}): void {
   navigator.dispatch(CommonActions.navigate(routeKey, params));
 }
 
+// The browser's own back, where there is one (see `createHistorySync`).
+let historyBack: ((routeKey: string) => boolean) | null = null;
+
+/** Lets the browser's history take `backTo` when its entry before is that screen. */
+export function setHistoryBack(handler: ((routeKey: string) => boolean) | null): void {
+  historyBack = handler;
+}
+
+/**
+ * The app's own way back to a screen: resets the stack to it. In a browser whose entry before is
+ * that screen, the browser goes back to it instead, so Forward returns to the screen left.
+ */
+export function backTo(routeKey: string): void {
+  if (historyBack?.(routeKey)) return;
+  goTo(routeKey);
+}
+
 export function goBack(): void {
   if (!navigator) return;
   navigator.goBack();

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 
+import { onSessionChange } from '../core/session';
 import { createHistorySync, type HistoryPort, type NavigatorPort } from './browserHistory';
-import { getNavigator } from './navigationService';
-import { closeTopSheet } from './sheetBack';
+import { getNavigator, setHistoryBack } from './navigationService';
+import { closeTopSheet, openSheetCount, subscribeSheets } from './sheetBack';
 import type { useBrowserHistory as device } from './useBrowserHistory';
 
 // Tells this page load's entries from those of an earlier one (a reload keeps the history).
@@ -18,8 +19,22 @@ const windowHistory: HistoryPort = {
 const sync = createHistorySync(
   windowHistory,
   () => getNavigator() as unknown as NavigatorPort | null,
-  closeTopSheet,
+  { count: openSheetCount, closeTop: closeTopSheet },
 );
+
+onSessionChange(sync.sessionChanged);
+setHistoryBack(sync.back);
+
+// One look per turn: a sheet that gives way to another (a form to its confirmation) keeps its entry.
+let sheetsChanged = false;
+subscribeSheets(() => {
+  if (sheetsChanged) return;
+  sheetsChanged = true;
+  queueMicrotask(() => {
+    sheetsChanged = false;
+    sync.onSheets();
+  });
+});
 
 function entryOf(state: unknown): number | undefined {
   const record = state as { tivra?: unknown; pageLoad?: unknown } | null;
@@ -32,8 +47,16 @@ function entryOf(state: unknown): number | undefined {
 export const useBrowserHistory: typeof device = () => {
   useEffect(() => {
     const onPop = (event: PopStateEvent) => sync.onPop(entryOf(event.state));
+    // Shown again from the browser's cache, coming forward from the page before.
+    const onShow = (event: PageTransitionEvent) => {
+      if (event.persisted) sync.onPop(entryOf(window.history.state), true);
+    };
     window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
+    window.addEventListener('pageshow', onShow);
+    return () => {
+      window.removeEventListener('popstate', onPop);
+      window.removeEventListener('pageshow', onShow);
+    };
   }, []);
   return sync.onState;
 };

@@ -25,6 +25,8 @@ export interface FullScreenSheetProps {
   fade?: boolean;
   /** Also closes on a quick swipe down (the help centre). */
   closeOnSwipe?: boolean;
+  /** What Back and Escape do on a sheet without a close button (an outcome closed by its button). */
+  onRequestClose?: () => void;
   /** A close-button picture other than the default one. */
   closeIcon?: ImageSourcePropType;
   children?: ReactNode;
@@ -43,6 +45,7 @@ export function FullScreenSheet({
   fade = false,
   closeOnSwipe = false,
   closeIcon,
+  onRequestClose,
   children,
 }: FullScreenSheetProps) {
   const swipe = useCloseSwipe(onClose, closeOnSwipe && !!onClose);
@@ -54,7 +57,7 @@ export function FullScreenSheet({
       visible
       animationType={fade ? 'fade' : 'slide'}
       statusBarTranslucent
-      onRequestClose={onClose ?? onBack}
+      onRequestClose={onClose ?? onBack ?? onRequestClose}
       // The browser's dialog takes its name from here.
       aria-label={title ?? undefined}
     >

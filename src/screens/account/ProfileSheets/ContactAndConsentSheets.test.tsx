@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { changeCustomerMyData, changeCustomerPrivacy } from '../../../api/api';
+import { closeTopSheet, openSheetCount } from '../../../app/sheetBack';
 import { makeTestStore } from '../../../components/TabFrame/testUtils';
 import { customerSuccess } from '../../../store/data/customer/customerActions';
 import { FETCH_REQUEST } from '../../../store/data/customer/customerTypes';
@@ -160,5 +162,32 @@ describe('privacy consents', () => {
     await act(async () => fireEvent.press(save()));
     expect(screen.queryByText('qor.errors.somethingWrong')).toBeNull();
     expect(onOk).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe.each([
+  ['contact details', ContactDetailsModal, changeCustomerMyData],
+  ['privacy consents', PrivacyConsentsModal, changeCustomerPrivacy],
+] as const)('the confirmation after saving the %s', (_, Sheet, change) => {
+  it.each([
+    // Escape in a browser, the back key on a phone.
+    ['Escape', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
+    ["the browser's Back", () => closeTopSheet()],
+    [
+      'its button',
+      () => fireEvent.press(screen.getByRole('button', { name: 'qor.profile.successButton' })),
+    ],
+  ])('closes on %s', async (_how, close) => {
+    (change as jest.Mock).mockResolvedValue(ok);
+    drawSheet(Sheet, { contacts: {}, privacyConsents: {} });
+    await act(async () => fireEvent.press(save()));
+    expect(screen.getByText('qor.profile.successTitle')).toBeTruthy();
+    // The sheet gave way to it: one open, which Back can close.
+    expect(openSheetCount()).toBe(1);
+    await act(async () => {
+      close();
+    });
+    expect(screen.queryByText('qor.profile.successTitle')).toBeNull();
+    expect(openSheetCount()).toBe(0);
   });
 });

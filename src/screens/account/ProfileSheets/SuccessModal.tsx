@@ -18,7 +18,10 @@ export interface SuccessModalProps {
   onPress: () => void;
 }
 
-/** The full-screen outcome of a profile change that went through; only its button closes it. */
+/**
+ * The full-screen outcome of a profile change that went through. It has no close icon: its button
+ * closes it, and so do Back and Escape.
+ */
 export function SuccessModal({
   visible,
   title,
@@ -31,6 +34,7 @@ export function SuccessModal({
     <FullScreenSheet
       visible={visible}
       fade
+      onRequestClose={onPress}
       footer={
         <Button look="danger" large full onPress={onPress}>
           {buttonText}

@@ -1,12 +1,12 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { goTo } from '../../../app/navigationService';
+import { backTo } from '../../../app/navigationService';
 import { routes } from '../../../app/routes';
 import { t } from '../../../core/labels';
 import { pictures } from '../pictures';
 import { styles } from './styles';
 
-/** The detail's own header: the way back to the supplies list, which replaces the whole stack. */
+/** The detail's own header: the way back to the supplies list (the browser's back to it where it can). */
 export function SupplyDetailHeader() {
   return (
     <View>
@@ -14,7 +14,7 @@ export function SupplyDetailHeader() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('qor.supply.detail')}
-          onPress={() => goTo(routes.supplies.key)}
+          onPress={() => backTo(routes.supplies.key)}
           style={styles.backRow}
         >
           <Image source={pictures.arrowLeftWhite} style={styles.backArrow} />
