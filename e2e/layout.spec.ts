@@ -1,7 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_USER } from '../dev/config';
-import { expect, test, navigationBar, resetBackEnd, sheet, signIn, text } from './support';
+import {
+  expect,
+  expectOnTop,
+  test,
+  navigationBar,
+  resetBackEnd,
+  sheet,
+  signIn,
+  signInForm,
+  text,
+} from './support';
 
 // The widest the app draws in a browser window.
 const COLUMN = 480;
@@ -36,7 +46,9 @@ async function outside(root: Locator, span: { left: number; right: number }) {
   }, span);
 }
 
-async function box(locator: Locator) {
+type Box = { x: number; y: number; width: number; height: number };
+
+async function box(locator: Locator): Promise<Box> {
   const found = await locator.boundingBox();
   expect(found).not.toBeNull();
   return found!;
@@ -45,6 +57,70 @@ async function box(locator: Locator) {
 /** True when `inner` lies within `outer` horizontally (1 px of rounding allowed). */
 function within(inner: { x: number; width: number }, outer: { x: number; width: number }) {
   return inner.x >= outer.x - 1 && inner.x + inner.width <= outer.x + outer.width + 1;
+}
+
+/** Lets the page draw what its last answer changed. */
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+
+/** True when `inner` lies within `outer` on both axes (1 px of rounding allowed). */
+function inside(inner: Box, outer: Box) {
+  return (
+    within(inner, outer) &&
+    inner.y >= outer.y - 1 &&
+    inner.y + inner.height <= outer.y + outer.height + 1
+  );
+}
+
+/** `chip` shows whole in the visible part of `row`, in the column, with no fade over it. */
+async function expectWholeIn(chip: Locator, row: Locator, span: { left: number; right: number }) {
+  const whole = async () => {
+    const [chipBox, rowBox] = [await box(chip), await box(row)];
+    const fades = await row
+      .page()
+      .locator('[data-testid^="commodity-row-fade"]')
+      .evaluateAll((found) => found.map((fade) => fade.getBoundingClientRect().toJSON() as Box));
+    return (
+      within(chipBox, rowBox) &&
+      chipBox.x >= span.left - 1 &&
+      chipBox.x + chipBox.width <= span.right + 1 &&
+      fades.every(
+        (fade) => fade.x + fade.width <= chipBox.x + 1 || chipBox.x + chipBox.width <= fade.x + 1,
+      )
+    );
+  };
+  await expect.poll(whole).toBe(true);
+}
+
+const sectionRow = (page: Page, key: string) =>
+  page.getByRole('button', { name: `${text(key)}, ${text('qor.general.details')}`, exact: true });
+
+/** The postal-address drawer of the heating supply, with the other-address form open. */
+async function openOtherAddress(page: Page) {
+  await navigationBar(page).getByRole('tab', { name: 'Forniture', exact: true }).click();
+  await page.getByRole('radio', { name: text('qor.general.heating'), exact: true }).click();
+  const detail = page.getByRole('button', { name: text('qor.supplies.supplyDetail'), exact: true });
+  await page
+    .locator('div')
+    .filter({ has: page.getByText('T-300111', { exact: true }) })
+    .filter({ has: detail })
+    .last()
+    .locator(detail)
+    .click();
+  await sectionRow(page, 'qor.general.supplyPayments').click();
+  await page.getByRole('button', { name: text('switch.general.modify'), exact: true }).click();
+  const drawer = sheet(page, text('qor.mobile.ChangePostalAddress'));
+  await drawer
+    .getByRole('button', { name: text('qor.operations.cancelSupply.addAddress'), exact: true })
+    .click();
+  await drawer.getByRole('textbox', { name: text('switch.input.town') }).pressSequentially('Pad');
+  await drawer
+    .getByRole('button', { name: /^Padova/ })
+    .first()
+    .click();
+  return drawer;
 }
 
 test.beforeEach(async ({ request }) => {
@@ -70,39 +146,6 @@ for (const width of WIDTHS) {
       await expect(first.getByRole('button').first()).toBeInViewport({ ratio: 1 });
     });
 
-    test('the meter-reading field fits the meter window', async ({ page }) => {
-      await signIn(page, DEMO_USER);
-      await openWaterReading(page);
-      const reading = sheet(page, text('qor.input.selfmetering'));
-      const field = reading.getByRole('textbox', { name: text('qor.metering.insertCode') });
-      await field.fill('12345678');
-      // The sheet's dim backdrop spans the window; its column is what must fit.
-      expect(await outside(reading.getByTestId('sheet-swipe'), span)).toEqual([]);
-
-      const meter = await box(page.getByTestId('meter-area'));
-      // A square as tall as the column is wide, not the window.
-      expect(meter.width).toBeLessThanOrEqual(span.right - span.left + 1);
-      expect(Math.abs(meter.height - meter.width)).toBeLessThanOrEqual(1);
-      const input = await box(field);
-      expect(within(input, meter)).toBe(true);
-      // The digits end before the separator and the three decimal boxes that follow it.
-      const separator = await box(reading.getByText(',', { exact: true }));
-      expect(input.x + input.width).toBeLessThanOrEqual(separator.x + 1);
-      const decimals = await page.getByTestId('meter-decimal').all();
-      expect(decimals).toHaveLength(3);
-      for (const decimal of decimals) {
-        const cell = await box(decimal);
-        expect(cell.x).toBeGreaterThanOrEqual(separator.x + separator.width - 1);
-        expect(within(cell, meter)).toBe(true);
-      }
-      // The typed digits are drawn whole inside the field.
-      const { scrollWidth, clientWidth } = await field.evaluate((e) => ({
-        scrollWidth: e.scrollWidth,
-        clientWidth: e.clientWidth,
-      }));
-      expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
-    });
-
     test('the fiscal-code calculator keeps its row fields in their columns', async ({ page }) => {
       await page.goto('/');
       await page
@@ -126,6 +169,145 @@ for (const width of WIDTHS) {
       expect(dateBox.x + dateBox.width).toBeLessThanOrEqual(calendar.x + 1);
       expect(calendar.x + calendar.width).toBeLessThanOrEqual(provinceBox.x + 1);
       expect(provinceBox.x + provinceBox.width).toBeLessThanOrEqual(span.right + 1);
+    });
+
+    test('the heating chip comes whole into the filter bar, by Tab and when drawn chosen', async ({
+      page,
+    }) => {
+      await signIn(page, DEMO_USER);
+      const row = page.getByTestId('commodity-row');
+      const heating = page.getByRole('radio', { name: text('qor.general.heating'), exact: true });
+      // Its title is never cut short, only the row scrolls.
+      const title = heating.getByText(text('qor.general.heating'), { exact: true });
+      expect(await title.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+
+      await page.getByRole('radio', { name: text('qor.general.water'), exact: true }).focus();
+      await page.keyboard.press('Tab');
+      await expect(heating).toBeFocused();
+      await expectWholeIn(heating, row, span);
+
+      // Chosen, then drawn afresh by another tab: it opens where the press left it.
+      await heating.press('Enter');
+      await expect(heating).toBeChecked();
+      await navigationBar(page).getByRole('tab', { name: 'Bollette', exact: true }).click();
+      await expect(page.getByTestId('commodity-row')).toBeVisible();
+      await expectWholeIn(heating, page.getByTestId('commodity-row'), span);
+    });
+
+    test('the sign-in form lies whole above the block with ACCEDI on a short screen', async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 640 });
+      await page.goto('/');
+      const form = signInForm(page);
+      await expect(form.submit).toBeVisible();
+      const forgot = page.getByRole('button', { name: text('qor.login.forgetPassword') });
+      const rememberLabel = page.getByText(text('qor.input.rememberMe'), { exact: true });
+      // Unscrolled: every control of the form shows whole and ends above the button's block.
+      const block = await box(form.submit);
+      for (const control of [form.email, form.password, form.rememberMe, rememberLabel, forgot]) {
+        await expect(control).toBeInViewport({ ratio: 1 });
+        const found = await box(control);
+        expect(found.y + found.height).toBeLessThanOrEqual(block.y - 8);
+        await expectOnTop(control);
+      }
+      await form.rememberMe.click();
+      await expect(form.rememberMe).toBeChecked();
+      await forgot.click();
+      await expect(
+        page.getByRole('heading', { name: text('qor.forgetPassword.title') }),
+      ).toBeVisible();
+    });
+
+    test('the street suggestions close once one is picked or the field is left', async ({
+      page,
+    }) => {
+      await signIn(page, DEMO_USER);
+      const drawer = await openOtherAddress(page);
+      const street = drawer.getByRole('textbox', {
+        name: text('switch.input.street'),
+        exact: true,
+      });
+      const list = drawer.getByTestId('address-suggestions');
+      const roma = drawer.getByRole('button', { name: 'Via Roma', exact: true });
+      await street.pressSequentially('Ro');
+      await expect(roma).toBeVisible();
+      // The answer to the last key held back until a suggestion is picked: it must open nothing.
+      let release: () => Promise<void> = async () => {};
+      await page.route('**/street/suggest', async (route) => {
+        if (!route.request().postData()?.includes('Rom')) return route.continue();
+        release = () => route.continue();
+      });
+      const held = page.waitForRequest(
+        (asked) => asked.url().includes('/street/suggest') && !!asked.postData()?.includes('Rom'),
+      );
+      await street.press('m');
+      await held;
+      await roma.click();
+      await expect(street).toHaveValue('Via Roma');
+      await expect(list).toHaveCount(0);
+      const answered = page.waitForResponse((answer) => answer.url().includes('/street/suggest'));
+      await release();
+      await answered;
+      await nextFrames(page);
+      await expect(list).toHaveCount(0);
+      await expectOnTop(drawer.getByRole('textbox', { name: text('switch.input.civicNumber') }));
+      await page.unroute('**/street/suggest');
+
+      await street.fill('');
+      await street.pressSequentially('Alt');
+      await expect(drawer.getByRole('button', { name: 'Via Altinate', exact: true })).toBeVisible();
+      await street.press('Tab');
+      await expect(list).toHaveCount(0);
+      await expectOnTop(drawer.getByRole('textbox', { name: text('switch.input.civicNumber') }));
+    });
+  });
+}
+
+// The meter field also at the widest column.
+for (const width of [320, 390, 480, 1280]) {
+  test.describe(`at ${width} px`, () => {
+    test.use({ viewport: { width, height: 844 } });
+    const span = columnOf(width);
+
+    test('the meter-reading field lies in the meter window', async ({ page }) => {
+      await signIn(page, DEMO_USER);
+      await openWaterReading(page);
+      const reading = sheet(page, text('qor.input.selfmetering'));
+      const field = reading.getByRole('textbox', { name: text('qor.metering.insertCode') });
+      await field.fill('12345678');
+      // The sheet's dim backdrop spans the window; its column is what must fit.
+      expect(await outside(reading.getByTestId('sheet-swipe'), span)).toEqual([]);
+
+      const meter = await box(page.getByTestId('meter-area'));
+      // A square as tall as the column is wide, not the window.
+      expect(Math.abs(meter.width - (span.right - span.left))).toBeLessThanOrEqual(1);
+      expect(Math.abs(meter.height - meter.width)).toBeLessThanOrEqual(1);
+      // The dark window where both meter pictures draw it: (55, 100) 131 × 41 of 240 × 240.
+      const window = await box(page.getByTestId('meter-window'));
+      const scale = meter.width / 240;
+      expect(Math.abs(window.x - (meter.x + 55 * scale))).toBeLessThanOrEqual(1);
+      expect(Math.abs(window.y - (meter.y + 100 * scale))).toBeLessThanOrEqual(1);
+      expect(Math.abs(window.width - 131 * scale)).toBeLessThanOrEqual(1);
+      expect(Math.abs(window.height - 41 * scale)).toBeLessThanOrEqual(1);
+
+      const input = await box(field);
+      const separator = await box(reading.getByText(',', { exact: true }));
+      const decimals = await page.getByTestId('meter-decimal').all();
+      expect(decimals).toHaveLength(3);
+      const cells = await Promise.all(decimals.map(box));
+      for (const part of [input, separator, ...cells]) expect(inside(part, window)).toBe(true);
+      // Digits, separator, drums, in this order.
+      expect(input.x + input.width).toBeLessThanOrEqual(separator.x + 1);
+      for (const cell of cells) {
+        expect(cell.x).toBeGreaterThanOrEqual(separator.x + separator.width - 1);
+      }
+      // The typed digits are drawn whole inside the field.
+      const { scrollWidth, clientWidth } = await field.evaluate((e) => ({
+        scrollWidth: e.scrollWidth,
+        clientWidth: e.clientWidth,
+      }));
+      expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
     });
   });
 }

@@ -112,6 +112,26 @@ describe('CommodityFilter', () => {
     scrollToEnd.mockRestore();
   });
 
+  // Reached with Tab, a chip half out of the row is brought in whole, as a press brings it.
+  it.each([
+    [CommodityType.Heating, 1],
+    [CommodityType.Water, 0],
+  ])('focus inside the %s chip scrolls to the end %d times', (type, times) => {
+    draw([
+      supply('R1', CommodityType.Waste),
+      supply('W1', CommodityType.Water),
+      supply('H1', CommodityType.Heating),
+    ]);
+    const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    // The browser's focus event bubbles from the radio up to its chip.
+    act(() => fireEvent(screen.getByTestId(`commodity-chip-${type}`), 'focus'));
+    expect(scrollToEnd).toHaveBeenCalledTimes(times);
+    if (!times) expect(scrollTo).toHaveBeenCalledWith({ x: 0 });
+    scrollToEnd.mockRestore();
+    scrollTo.mockRestore();
+  });
+
   it('keeps each chip title on one line', () => {
     draw([supply('R1', CommodityType.Waste), supply('W1', CommodityType.Water)]);
     for (const key of [CHIPS.waste, CHIPS.water]) {

@@ -69,10 +69,13 @@ export function CommodityFilterBar({
   // A bar drawn with the heating chip already chosen (another tab, a reload) starts where a press
   // on it would have left the row, so the chosen chip is not cut at the edge.
   const chosen = chips.find((chip) => chip.shown && chip.type === filterState?.commodityType);
-  const press = (chip: Chip) => {
-    setCommodityType(chip.type);
+  const reveal = (chip: Chip) => {
     if (chip.toEnd) row.current?.scrollToEnd();
     else row.current?.scrollTo({ x: 0 });
+  };
+  const press = (chip: Chip) => {
+    setCommodityType(chip.type);
+    reveal(chip);
   };
   return (
     <>
@@ -100,6 +103,9 @@ export function CommodityFilterBar({
                 <View
                   key={chip.type}
                   style={chip.type === CommodityType.Heating ? styles.chip : styles.narrowChip}
+                  testID={`commodity-chip-${chip.type}`}
+                  // A chip reached with Tab is brought whole into the row, as a press would.
+                  onFocus={() => reveal(chip)}
                 >
                   <RadioComponent
                     compact

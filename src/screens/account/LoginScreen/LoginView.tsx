@@ -9,8 +9,10 @@ import {
   Text,
   TouchableWithoutFeedback,
   View,
+  type StyleProp,
   type TextInput,
   type TextInputProps,
+  type ViewStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
 import {
@@ -27,6 +29,7 @@ import { Button } from '../../../components/Button/Button';
 import { ErrorMessageComponent } from '../../../components/ErrorMessageComponent/ErrorMessageComponent';
 import { FooterButtonComponent } from '../../../components/FooterButtonComponent/FooterButtonComponent';
 import { Input, InputItem } from '../../../components/InputItem/InputItem';
+import { useColumnSize } from '../../../components/PhoneColumn/useColumnSize';
 import { WebForm } from '../../../components/WebForm/WebForm';
 import { Subtitle } from '../../../components/Texts/Texts';
 import { TitleBorderedComponent } from '../../../components/TitleBorderedComponent/TitleBorderedComponent';
@@ -46,7 +49,7 @@ import { t } from '../../../core/labels';
 import type { LoginRequestPayload } from '../../../store/user/userModels';
 import { CheckboxField } from '../CheckboxField/CheckboxField';
 import { loginSchema, type LoginFormValues } from './loginSchema';
-import { styles } from './styles';
+import { compactStyles, SHORT_COLUMN, styles } from './styles';
 import { useKeyboardVisible } from '../../../components/useKeyboardVisible/useKeyboardVisible';
 
 const logoWhite = require('../../../assets/images/logo-white.png');
@@ -86,6 +89,9 @@ export function LoginView({
   const showOperatorField = logoTaps >= OPERATOR_TAPS;
   // The header's colour runs up under the status bar; its content starts below it.
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const short = useColumnSize().height < SHORT_COLUMN;
+  const compact = (name: keyof typeof compactStyles) => (short ? compactStyles[name] : null);
+  const headerTop = (short ? compactStyles.header : styles.header).paddingTop + topInset;
 
   // Offer the credentials of the last successful sign-in, whatever the remember-me flag says.
   useEffect(() => {
@@ -148,7 +154,7 @@ export function LoginView({
         >
           <View
             testID="login-header"
-            style={[styles.header, { paddingTop: styles.header.paddingTop + topInset }]}
+            style={[styles.header, compact('header'), { paddingTop: headerTop }]}
           >
             <Image source={logoTransparent} style={styles.headerMark} resizeMode="contain" />
             <TouchableWithoutFeedback
@@ -158,7 +164,11 @@ export function LoginView({
               focusable={false}
               onPress={() => setLogoTaps((taps) => taps + 1)}
             >
-              <Image source={logoWhite} style={styles.logo} resizeMode="contain" />
+              <Image
+                source={logoWhite}
+                style={[styles.logo, compact('logo')]}
+                resizeMode="contain"
+              />
             </TouchableWithoutFeedback>
             <TitleBorderedComponent title={t('qor.login.title')} isPrimaryBG />
             <Subtitle style={styles.subtitle}>{t('qor.general.welcomeTitle')}</Subtitle>
@@ -166,11 +176,12 @@ export function LoginView({
           </View>
 
           <WebForm
-            style={styles.form}
+            style={[styles.form, compact('form')]}
             onSubmit={submitIfValid}
             accessibilityLabel={t('qor.general.logIn')}
           >
             <LoginTextField
+              style={compact('field')}
               control={control}
               name="username"
               label={t('qor.input.email')}
@@ -187,6 +198,7 @@ export function LoginView({
               }}
             />
             <LoginTextField
+              style={compact('field')}
               control={control}
               name="password"
               label={t('qor.input.password')}
@@ -222,6 +234,7 @@ export function LoginView({
             />
             {showOperatorField ? (
               <LoginTextField
+                style={compact('field')}
                 control={control}
                 name="externalId"
                 label={t('qor.input.externalId')}
@@ -235,7 +248,7 @@ export function LoginView({
               look="primary"
               textCase="none"
               onPress={onForgotPassword}
-              style={styles.forgotButton}
+              style={[styles.forgotButton, compact('forgotButton')]}
             >
               {t('qor.login.forgetPassword')}
             </Button>
@@ -253,8 +266,8 @@ export function LoginView({
       </FooterButtonComponent>
 
       {keyboardVisible ? null : (
-        <View style={styles.register}>
-          <View style={styles.divider} />
+        <View style={[styles.register, compact('register')]}>
+          <View style={[styles.divider, compact('divider')]} />
           <TitleBorderedComponent title={t('qor.login.notRegistered')} size={16} isCenter />
           <Button
             transparent
@@ -277,6 +290,7 @@ export function LoginView({
 }
 
 interface LoginTextFieldProps {
+  style?: StyleProp<ViewStyle>;
   control: Control<LoginFormValues>;
   name: FieldPath<LoginFormValues>;
   label: string;
@@ -288,6 +302,7 @@ interface LoginTextFieldProps {
 }
 
 function LoginTextField({
+  style,
   control,
   name,
   label,
@@ -307,7 +322,7 @@ function LoginTextField({
         const error = fieldState.error;
         const success = value !== '' && !error;
         return (
-          <View style={styles.field}>
+          <View style={[styles.field, style]}>
             <InputItem label={label} focus={focused} success={success} error={!!error}>
               <Input
                 ref={inputRef}

@@ -35,3 +35,17 @@ export const styles = StyleSheet.create({
   registerButton: { flexDirection: 'row', alignItems: 'center' },
   addIcon: { width: 24, height: 24, marginRight: 8 },
 });
+
+/** Below this column height the regular spacing leaves the form's end under the fixed block. */
+export const SHORT_COLUMN = 740;
+
+// Tighter spacing on short screens, so the whole form shows above the fixed block unscrolled.
+export const compactStyles = StyleSheet.create({
+  header: { paddingTop: 12, paddingBottom: 12 },
+  logo: { marginBottom: 12 },
+  form: { paddingTop: 12 },
+  field: { marginBottom: 8 },
+  forgotButton: { marginTop: 0 },
+  register: { paddingBottom: 8 },
+  divider: { marginBottom: 8 },
+});

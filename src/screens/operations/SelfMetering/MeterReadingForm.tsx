@@ -24,8 +24,6 @@ export interface MeterReadingFormProps {
   supply: Supply;
   /** True: back to the supply list; false: close the sheet as well. */
   goBackOrClose: (back: boolean) => void;
-  /** Closes the sheet (a failed send keeps it open, so nothing here calls it). */
-  onOk: () => void;
 }
 
 /** The last reading: the first of the answer's list, and its first value as the minimum. */

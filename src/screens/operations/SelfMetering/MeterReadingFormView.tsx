@@ -7,6 +7,7 @@ import { Button } from '../../../components/Button/Button';
 import { Input, InputItem } from '../../../components/InputItem/InputItem';
 import { Markdown } from '../../../components/Markdown/Markdown';
 import { useColumnSize } from '../../../components/PhoneColumn/useColumnSize';
+import { useTheme } from '../../../components/theme/ThemeContext';
 import { TitleBorderedComponent } from '../../../components/TitleBorderedComponent/TitleBorderedComponent';
 import { CommodityType, WaterMeterMode } from '../../../core/enums';
 import { t } from '../../../core/labels';
@@ -15,6 +16,7 @@ import {
   MAX_READING_DIGITS,
   type MeterReadingValues,
 } from './meterReadingSchema';
+import { meterLayout } from './meterLayout';
 import { styles } from './styles';
 import { SupplyMeteringCard } from './SupplyMeteringCard';
 
@@ -39,56 +41,92 @@ const DECIMALS = [0, 1, 2];
 
 function MeterArea({ form, supply }: Pick<MeterReadingFormViewProps, 'form' | 'supply'>) {
   const { width } = useColumnSize();
+  const { input } = useTheme();
   const [focus, setFocus] = useState(false);
   const heating = supply.type === CommodityType.Heating;
   const label = t('qor.metering.insertCode');
+  const layout = meterLayout(width);
+  const { window } = layout;
+  const cell = { height: layout.cellHeight };
+  const digits = { fontSize: layout.fontSize, lineHeight: layout.lineHeight };
   return (
     <ImageBackground
       source={heating ? heatingPicture : counterPicture}
       resizeMode={heating ? 'contain' : 'cover'}
-      style={[styles.meter, { width, height: width, marginHorizontal: -16 }]}
+      style={[styles.meter, { width, height: width }]}
       imageStyle={styles.meterPicture}
       testID="meter-area"
     >
-      <View style={styles.readingRow}>
-        <Controller
-          control={form.control}
-          name="value"
-          render={({ field }) => (
-            <InputItem label={label} focus={focus} style={styles.readingItem}>
-              <Input
-                accessibilityLabel={label}
-                value={field.value}
-                placeholder="0"
-                keyboardType="number-pad"
-                maxLength={MAX_READING_DIGITS}
-                style={styles.readingInput}
-                onFocus={() => setFocus(true)}
-                onBlur={() => {
-                  setFocus(false);
-                  field.onBlur();
-                }}
-                onChangeText={(text) => {
-                  if (acceptsReadingText(text)) field.onChange(text);
-                }}
-              />
-            </InputItem>
-          )}
-        />
-        <Text style={styles.separator}> , </Text>
-        <View
-          style={styles.decimals}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          {DECIMALS.map((n) => (
-            <View key={n} style={styles.decimal} testID="meter-decimal">
-              <Text style={styles.decimalText}>0</Text>
-            </View>
-          ))}
+      {/* The label sits on the meter's face above the dark window, where it can be read. */}
+      <Text
+        style={[
+          input.label,
+          focus && input.labelLooks.focus,
+          styles.readingLabel,
+          { left: window.left, bottom: width - window.top + 4 },
+        ]}
+      >
+        {label}
+      </Text>
+      <View testID="meter-window" style={[styles.window, window, { padding: layout.padding }]}>
+        <View style={styles.readingRow}>
+          <Controller
+            control={form.control}
+            name="value"
+            render={({ field }) => (
+              <InputItem focus={focus} style={styles.readingItem}>
+                <Input
+                  accessibilityLabel={label}
+                  value={field.value}
+                  placeholder="0"
+                  keyboardType="number-pad"
+                  maxLength={MAX_READING_DIGITS}
+                  style={[styles.readingInput, digits, cell]}
+                  onFocus={() => setFocus(true)}
+                  onBlur={() => {
+                    setFocus(false);
+                    field.onBlur();
+                  }}
+                  onChangeText={(text) => {
+                    if (acceptsReadingText(text)) field.onChange(text);
+                  }}
+                />
+              </InputItem>
+            )}
+          />
+          <Text style={[styles.separator, digits, { width: layout.separatorWidth }]}> , </Text>
+          <View
+            style={styles.decimals}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            {DECIMALS.map((n) => (
+              <View
+                key={n}
+                style={[
+                  styles.decimal,
+                  cell,
+                  { width: layout.decimalWidth, marginLeft: layout.gap },
+                ]}
+                testID="meter-decimal"
+              >
+                <Text style={[styles.decimalText, digits]}>0</Text>
+              </View>
+            ))}
+          </View>
         </View>
       </View>
-      <Image source={arrowPicture} style={styles.arrow} resizeMode="contain" />
+      <Image
+        source={arrowPicture}
+        style={[
+          styles.arrow,
+          {
+            left: window.left + window.width / 2 - styles.arrow.width / 2,
+            top: window.top + window.height + 8,
+          },
+        ]}
+        resizeMode="contain"
+      />
     </ImageBackground>
   );
 }

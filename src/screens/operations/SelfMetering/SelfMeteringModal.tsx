@@ -35,7 +35,7 @@ export function SelfMeteringModal({ visible, supplies, onOk }: SelfMeteringModal
       description={supply ? null : t('qor.selfmetering.mobile.subtitle')}
     >
       {supply ? (
-        <MeterReadingForm supply={supply} goBackOrClose={goBackOrClose} onOk={onOk} />
+        <MeterReadingForm supply={supply} goBackOrClose={goBackOrClose} />
       ) : (
         <>
           <H2 accessibilityRole="header" style={styles.heading}>

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { themeVariables as v } from '../../../components/theme/variables';
+import { INPUT_SIDE_PADDING, INPUT_VERTICAL_PADDING } from './meterLayout';
 
 export const styles = StyleSheet.create({
   heading: { marginTop: 16, marginBottom: 12 },
@@ -8,31 +9,33 @@ export const styles = StyleSheet.create({
   valueRow: { flexDirection: 'row', marginTop: 12 },
   half: { width: '50%' },
   cardButton: { marginTop: 16 },
-  meter: { alignItems: 'center', justifyContent: 'center', marginVertical: 16 },
+  // Edge to edge of the sheet's padded content: the square is as wide as the column.
+  meter: { marginHorizontal: -16, marginVertical: 16 },
   meterPicture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  // Kept inside the meter window on the narrowest phones: the field gives way, not the row.
-  readingRow: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    paddingHorizontal: 16,
-    maxWidth: '100%',
-  },
-  readingItem: { width: 170, flexShrink: 1, backgroundColor: v.contentBg, marginBottom: 0 },
+  readingLabel: { position: 'absolute' },
+  // Placed over the picture's dark window by meterLayout; the field gives way, not the row.
+  window: { position: 'absolute', justifyContent: 'center' },
+  readingRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  readingItem: { flex: 1, minWidth: 0, marginBottom: 0, paddingTop: 0 },
   // The digits end at the field's right edge, next to the separator.
-  readingInput: { textAlign: 'right', fontSize: 28, lineHeight: 34, paddingRight: 4 },
+  readingInput: {
+    textAlign: 'right',
+    minHeight: 0,
+    paddingVertical: INPUT_VERTICAL_PADDING,
+    paddingLeft: INPUT_SIDE_PADDING,
+    paddingRight: INPUT_SIDE_PADDING,
+    backgroundColor: v.contentBg,
+  },
   decimals: { flexDirection: 'row', alignItems: 'flex-end' },
-  separator: { fontSize: 28, color: v.titleFontColor, marginHorizontal: 4, marginBottom: 8 },
+  separator: { color: v.inverseTextColor, textAlign: 'center' },
   decimal: {
-    width: 24,
-    height: 48,
-    marginLeft: 3,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(228, 87, 46, 0.25)',
   },
-  decimalText: { fontSize: 22, color: v.thirdGray },
-  arrow: { width: 24, height: 16, marginTop: 8 },
+  decimalText: { color: v.thirdGray },
+  arrow: { position: 'absolute', width: 24, height: 16 },
   done: { flex: 1, backgroundColor: v.contentBg, marginHorizontal: -16, padding: 16 },
   donePicture: { width: 96, height: 96, alignSelf: 'center', marginVertical: 24 },
   mainButton: { marginTop: 8 },

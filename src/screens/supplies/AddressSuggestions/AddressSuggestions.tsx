@@ -1,7 +1,11 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { styles } from './styles';
+
+// react-native-web tells of a press 50 ms after it began, after the field's blur; React Native's
+// types do not know its delayPressIn.
+const pressInAtOnce: object = { delayPressIn: 0 };
 
 /** Suggestions are asked for once the text stood still this long. */
 export const SUGGESTION_DELAY_MS = 200;
@@ -10,10 +14,51 @@ export const SUGGESTION_DELAY_MS = 200;
 export function useSuggestionTimer() {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
-  return useCallback((run: () => void) => {
+  const schedule = useCallback((run: () => void) => {
     clearTimeout(timer.current);
     timer.current = setTimeout(run, SUGGESTION_DELAY_MS);
   }, []);
+  const cancel = useCallback(() => clearTimeout(timer.current), []);
+  return { schedule, cancel };
+}
+
+/**
+ * The suggestion list of one autocomplete field: filled by the answers to what is typed, closed
+ * once a suggestion is picked or the field is left. An answer to text typed before the list closed
+ * is dropped, so it cannot open the list again over the fields below.
+ */
+export function useSuggestionList<S>() {
+  const [suggestions, setSuggestions] = useState<S[]>([]);
+  // False from the first keystroke until a pick or leaving the field.
+  const [idle, setIdle] = useState(true);
+  const { schedule, cancel } = useSuggestionTimer();
+  const round = useRef(0);
+  // A click on a row takes the focus from the field before the press arrives (in a browser).
+  const pressing = useRef(false);
+
+  const type = (ask: () => Promise<S[] | undefined>) => {
+    setIdle(false);
+    const asked = round.current;
+    schedule(async () => {
+      const answer = await ask();
+      if (answer && round.current === asked) setSuggestions(answer);
+    });
+  };
+  const close = () => {
+    round.current += 1;
+    pressing.current = false;
+    cancel();
+    setIdle(true);
+    setSuggestions([]);
+  };
+  const leave = () => {
+    if (pressing.current) setIdle(true);
+    else close();
+  };
+  const pressingRow = (down: boolean) => {
+    pressing.current = down;
+  };
+  return { suggestions, idle, type, close, leave, pressingRow };
 }
 
 export interface AddressSuggestionsProps<S> {
@@ -22,6 +67,8 @@ export interface AddressSuggestionsProps<S> {
   onPick: (suggestion: S) => void;
   /** The user is typing: the list takes the primary border. */
   active: boolean;
+  /** Told when a row is pressed down and let go, before and after the field may lose focus. */
+  onPressingRow?: (down: boolean) => void;
 }
 
 /**
@@ -33,6 +80,7 @@ export function AddressSuggestions<S>({
   text,
   onPick,
   active,
+  onPressingRow,
 }: AddressSuggestionsProps<S>) {
   if (suggestions.length === 0) return null;
   return (
@@ -48,6 +96,9 @@ export function AddressSuggestions<S>({
             key={`${index}-${label}`}
             accessibilityRole="button"
             accessibilityLabel={label}
+            {...pressInAtOnce}
+            onPressIn={() => onPressingRow?.(true)}
+            onPressOut={() => onPressingRow?.(false)}
             onPress={() => onPick(suggestion)}
             style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
           >

@@ -215,6 +215,53 @@ describe('the street', () => {
     });
   });
 
+  const ROMA = { Dug: 'Via', Street: 'Roma', Zip: '35122' };
+  const suggestionList = () => screen.queryByTestId('address-suggestions');
+  const streetInput = () => screen.getByLabelText('switch.input.street');
+  const roma = () => within(screen.getByTestId('address-suggestions')).getByRole('button');
+
+  // The answer to the last keystroke still on its way when the list closes.
+  it.each([
+    ['a suggestion is picked', () => act(async () => fireEvent.press(roma()))],
+    ['the field is left', () => act(async () => fireEvent(streetInput(), 'blur'))],
+  ])('closes for good once %s', async (_, closeIt) => {
+    let answerLate: (streets: (typeof ROMA)[]) => void = () => {};
+    streetMock
+      .mockResolvedValueOnce([ROMA])
+      .mockImplementationOnce(() => new Promise((resolve) => (answerLate = resolve)));
+    drawDrawer();
+    await addAddress();
+    await typeInto('switch.input.street', 'Via R');
+    await wait(200);
+    expect(suggestionList()).not.toBeNull();
+    await typeInto('switch.input.street', 'Via Ro');
+    await wait(200);
+    await typeInto('switch.input.street', 'Via Rom');
+    await closeIt();
+    expect(suggestionList()).toBeNull();
+    await act(async () => answerLate([ROMA]));
+    // Nor does the timer of the last keystroke ask again.
+    await wait(200);
+    expect(streetMock).toHaveBeenCalledTimes(2);
+    expect(suggestionList()).toBeNull();
+  });
+
+  it('takes a press on a row that took the focus from the field first', async () => {
+    streetMock.mockResolvedValue([ROMA]);
+    drawDrawer();
+    await addAddress();
+    await typeInto('switch.input.street', 'Via R');
+    await wait(200);
+    // A click in a browser: the row is pressed down, the field loses its focus, the press ends.
+    await act(async () => fireEvent(roma(), 'pressIn'));
+    await act(async () => fireEvent(streetInput(), 'blur'));
+    expect(suggestionList()).not.toBeNull();
+    await act(async () => fireEvent(roma(), 'pressOut'));
+    await act(async () => fireEvent.press(roma()));
+    expect(form.getValues('address')).toMatchObject({ streetName: 'Via Roma', zipCode: '35122' });
+    expect(suggestionList()).toBeNull();
+  });
+
   it('drops the verification mark on the next edit', async () => {
     drawDrawer();
     await addAddress();

@@ -14,7 +14,7 @@ import { InputItem } from '../../../components/InputItem/InputItem';
 import { answerText } from '../../../core/answerText';
 import { t } from '../../../core/labels';
 import { AddressFieldInput } from '../AddressFieldInput/AddressFieldInput';
-import { AddressSuggestions, useSuggestionTimer } from '../AddressSuggestions/AddressSuggestions';
+import { AddressSuggestions, useSuggestionList } from '../AddressSuggestions/AddressSuggestions';
 import { styles } from '../AddressSuggestions/styles';
 
 export interface StreetAutocompleteProps<T extends FieldValues> {
@@ -50,31 +50,27 @@ export function StreetAutocomplete<T extends FieldValues>({
   placeholder,
   townKey,
 }: StreetAutocompleteProps<T>) {
-  const [suggestions, setSuggestions] = useState<StreetSuggestion[]>([]);
   const [focused, setFocused] = useState(false);
-  const [idle, setIdle] = useState(true);
-  const schedule = useSuggestionTimer();
+  const list = useSuggestionList<StreetSuggestion>();
   const { errors } = useFormState({ control: form.control });
   // The verification marks the street here; no input is bound to it, so edits clear it by hand.
   const verification = get(errors, `${prefix}.street`) as { message?: string } | undefined;
   const clearVerification = () => form.clearErrors(`${prefix}.street` as FieldPath<T>);
 
   const onType = (text: string) => {
-    setIdle(false);
     clearVerification();
-    schedule(async () => {
+    list.type(async () => {
       const answer = await suggestStreet(text, townKey);
-      if (answer) setSuggestions(distinctStreets(answer));
+      return answer ? distinctStreets(answer) : undefined;
     });
   };
 
   const pick = (street: StreetSuggestion) => {
-    setIdle(true);
+    list.close();
     clearVerification();
     const options = { shouldValidate: true };
     form.setValue(`${prefix}.streetName` as FieldPath<T>, streetText(street) as never, options);
     form.setValue(`${prefix}.zipCode` as FieldPath<T>, street.Zip as never, options);
-    setSuggestions([]);
   };
 
   return (
@@ -89,21 +85,22 @@ export function StreetAutocomplete<T extends FieldValues>({
             placeholder={placeholder}
             renderContainer={false}
             autocompleteOnChange={onType}
-            isAutocompleting={suggestions.length > 0}
+            isAutocompleting={list.suggestions.length > 0}
             onFocus={() => setFocused(true)}
             onBlur={() => {
               setFocused(false);
-              setIdle(true);
+              list.leave();
             }}
           />
         </View>
       </InputItem>
       {verification ? <ErrorMessageComponent message={t(verification.message ?? '')} /> : null}
       <AddressSuggestions
-        suggestions={suggestions}
+        suggestions={list.suggestions}
         text={streetText}
         onPick={pick}
-        active={!idle}
+        active={!list.idle}
+        onPressingRow={list.pressingRow}
       />
     </View>
   );

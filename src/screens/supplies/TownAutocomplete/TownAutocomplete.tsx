@@ -13,7 +13,7 @@ import { InputItem } from '../../../components/InputItem/InputItem';
 import { answerText } from '../../../core/answerText';
 import { t } from '../../../core/labels';
 import { AddressFieldInput } from '../AddressFieldInput/AddressFieldInput';
-import { AddressSuggestions, useSuggestionTimer } from '../AddressSuggestions/AddressSuggestions';
+import { AddressSuggestions, useSuggestionList } from '../AddressSuggestions/AddressSuggestions';
 import { styles } from '../AddressSuggestions/styles';
 
 export interface TownAutocompleteProps<T extends FieldValues> {
@@ -33,19 +33,16 @@ export function TownAutocomplete<T extends FieldValues>({
   placeholder,
   setTownKey,
 }: TownAutocompleteProps<T>) {
-  const [suggestions, setSuggestions] = useState<TownSuggestion[]>([]);
   const [focused, setFocused] = useState(false);
-  const [idle, setIdle] = useState(true);
-  const schedule = useSuggestionTimer();
+  const list = useSuggestionList<TownSuggestion>();
   const { errors } = useFormState({ control: form.control });
   const hasError = !!get(errors, `${prefix}.town`);
   const path = (name: string) => `${prefix}.${name}` as FieldPath<T>;
 
   const onType = (text: string) => {
-    setIdle(false);
-    schedule(async () => {
+    list.type(async () => {
       const answer = await suggestTown(text);
-      if (answer) setSuggestions(answer.TownList ?? []);
+      return answer ? (answer.TownList ?? []) : undefined;
     });
   };
 
@@ -58,8 +55,7 @@ export function TownAutocomplete<T extends FieldValues>({
     set('istat', town.Istat);
     set('townKey', town.Key);
     setTownKey(town.Key);
-    setIdle(true);
-    setSuggestions([]);
+    list.close();
   };
 
   return (
@@ -74,20 +70,21 @@ export function TownAutocomplete<T extends FieldValues>({
             placeholder={placeholder}
             renderContainer={false}
             autocompleteOnChange={onType}
-            isAutocompleting={suggestions.length > 0}
+            isAutocompleting={list.suggestions.length > 0}
             onFocus={() => setFocused(true)}
             onBlur={() => {
               setFocused(false);
-              setIdle(true);
+              list.leave();
             }}
           />
         </View>
       </InputItem>
       <AddressSuggestions
-        suggestions={suggestions}
+        suggestions={list.suggestions}
         text={(town) => answerText(town.Des)}
         onPick={pick}
-        active={!idle}
+        active={!list.idle}
+        onPressingRow={list.pressingRow}
       />
     </View>
   );
