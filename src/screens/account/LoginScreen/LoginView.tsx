@@ -2,10 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Image,
-  KeyboardAvoidingView,
   Platform,
   Pressable,
-  ScrollView,
   Text,
   TouchableWithoutFeedback,
   View,
@@ -29,6 +27,7 @@ import { Button } from '../../../components/Button/Button';
 import { ErrorMessageComponent } from '../../../components/ErrorMessageComponent/ErrorMessageComponent';
 import { FooterButtonComponent } from '../../../components/FooterButtonComponent/FooterButtonComponent';
 import { Input, InputItem } from '../../../components/InputItem/InputItem';
+import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll/KeyboardAwareScroll';
 import { useColumnSize } from '../../../components/PhoneColumn/useColumnSize';
 import { WebForm } from '../../../components/WebForm/WebForm';
 import { Subtitle } from '../../../components/Texts/Texts';
@@ -142,119 +141,111 @@ export function LoginView({
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
       <StatusBar style="light" />
-      <KeyboardAvoidingView
+      <KeyboardAwareScroll
         style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={-64}
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+        extraScrollHeight={-64}
+        keyboardOpeningTime={-1}
       >
-        <ScrollView
-          style={styles.flex}
-          contentContainerStyle={styles.scrollContent}
-          keyboardShouldPersistTaps="handled"
+        <View
+          testID="login-header"
+          style={[styles.header, compact('header'), { paddingTop: headerTop }]}
         >
-          <View
-            testID="login-header"
-            style={[styles.header, compact('header'), { paddingTop: headerTop }]}
+          <Image source={logoTransparent} style={styles.headerMark} resizeMode="contain" />
+          <TouchableWithoutFeedback
+            accessibilityRole="image"
+            accessibilityLabel="My Tivra"
+            // A picture to the screen reader and no tab stop: the taps are an operator's secret.
+            focusable={false}
+            onPress={() => setLogoTaps((taps) => taps + 1)}
           >
-            <Image source={logoTransparent} style={styles.headerMark} resizeMode="contain" />
-            <TouchableWithoutFeedback
-              accessibilityRole="image"
-              accessibilityLabel="My Tivra"
-              // A picture to the screen reader and no tab stop: the taps are an operator's secret.
-              focusable={false}
-              onPress={() => setLogoTaps((taps) => taps + 1)}
-            >
-              <Image
-                source={logoWhite}
-                style={[styles.logo, compact('logo')]}
-                resizeMode="contain"
-              />
-            </TouchableWithoutFeedback>
-            <TitleBorderedComponent title={t('qor.login.title')} isPrimaryBG />
-            <Subtitle style={styles.subtitle}>{t('qor.general.welcomeTitle')}</Subtitle>
-            <Subtitle style={styles.subtitle}>{t('qor.login.description')}</Subtitle>
-          </View>
+            <Image source={logoWhite} style={[styles.logo, compact('logo')]} resizeMode="contain" />
+          </TouchableWithoutFeedback>
+          <TitleBorderedComponent title={t('qor.login.title')} isPrimaryBG />
+          <Subtitle style={styles.subtitle}>{t('qor.general.welcomeTitle')}</Subtitle>
+          <Subtitle style={styles.subtitle}>{t('qor.login.description')}</Subtitle>
+        </View>
 
-          <WebForm
-            style={[styles.form, compact('form')]}
-            onSubmit={submitIfValid}
-            accessibilityLabel={t('qor.general.logIn')}
+        <WebForm
+          style={[styles.form, compact('form')]}
+          onSubmit={submitIfValid}
+          accessibilityLabel={t('qor.general.logIn')}
+        >
+          <LoginTextField
+            style={compact('field')}
+            control={control}
+            name="username"
+            label={t('qor.input.email')}
+            placeholder={t('qor.placeholder.email')}
+            inputProps={{
+              autoCapitalize: 'none',
+              autoCorrect: false,
+              spellCheck: false,
+              keyboardType: 'email-address',
+              autoComplete: 'email',
+              returnKeyType: 'next',
+              submitBehavior: 'submit',
+              onSubmitEditing: () => passwordRef.current?.focus(),
+            }}
+          />
+          <LoginTextField
+            style={compact('field')}
+            control={control}
+            name="password"
+            label={t('qor.input.password')}
+            placeholder={t('qor.placeholder.password')}
+            inputRef={passwordRef}
+            // Whatever the rule, the password asks only to be filled in.
+            errorMessage={t('qor.error.requiredField')}
+            inputProps={{
+              secureTextEntry: passwordHidden,
+              autoCapitalize: 'none',
+              autoCorrect: false,
+              // The browser's own name for a sign-in password; devices know it as 'password'.
+              autoComplete: Platform.OS === 'web' ? 'current-password' : 'password',
+              returnKeyType: 'go',
+              onSubmitEditing: submitIfValid,
+            }}
+            accessory={
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={
+                  passwordHidden ? a11yTexts.showPassword : a11yTexts.hidePassword
+                }
+                hitSlop={hitSlopFor(35)}
+                onPress={() => setPasswordHidden((hidden) => !hidden)}
+                style={commonStyles.eyeContainer}
+              >
+                <Image
+                  source={passwordHidden ? icons.passwordVisible : icons.passwordHidden}
+                  style={styles.eyeIcon}
+                />
+              </Pressable>
+            }
+          />
+          {showOperatorField ? (
+            <LoginTextField
+              style={compact('field')}
+              control={control}
+              name="externalId"
+              label={t('qor.input.externalId')}
+              placeholder={t('qor.placeholder.externalId')}
+              inputProps={{ autoCapitalize: 'none', autoCorrect: false, spellCheck: false }}
+            />
+          ) : null}
+          <CheckboxField form={form} name="rememberMe" label={t('qor.input.rememberMe')} />
+          <Button
+            transparent
+            look="primary"
+            textCase="none"
+            onPress={onForgotPassword}
+            style={[styles.forgotButton, compact('forgotButton')]}
           >
-            <LoginTextField
-              style={compact('field')}
-              control={control}
-              name="username"
-              label={t('qor.input.email')}
-              placeholder={t('qor.placeholder.email')}
-              inputProps={{
-                autoCapitalize: 'none',
-                autoCorrect: false,
-                spellCheck: false,
-                keyboardType: 'email-address',
-                autoComplete: 'email',
-                returnKeyType: 'next',
-                submitBehavior: 'submit',
-                onSubmitEditing: () => passwordRef.current?.focus(),
-              }}
-            />
-            <LoginTextField
-              style={compact('field')}
-              control={control}
-              name="password"
-              label={t('qor.input.password')}
-              placeholder={t('qor.placeholder.password')}
-              inputRef={passwordRef}
-              // Whatever the rule, the password asks only to be filled in.
-              errorMessage={t('qor.error.requiredField')}
-              inputProps={{
-                secureTextEntry: passwordHidden,
-                autoCapitalize: 'none',
-                autoCorrect: false,
-                // The browser's own name for a sign-in password; devices know it as 'password'.
-                autoComplete: Platform.OS === 'web' ? 'current-password' : 'password',
-                returnKeyType: 'go',
-                onSubmitEditing: submitIfValid,
-              }}
-              accessory={
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={
-                    passwordHidden ? a11yTexts.showPassword : a11yTexts.hidePassword
-                  }
-                  hitSlop={hitSlopFor(35)}
-                  onPress={() => setPasswordHidden((hidden) => !hidden)}
-                  style={commonStyles.eyeContainer}
-                >
-                  <Image
-                    source={passwordHidden ? icons.passwordVisible : icons.passwordHidden}
-                    style={styles.eyeIcon}
-                  />
-                </Pressable>
-              }
-            />
-            {showOperatorField ? (
-              <LoginTextField
-                style={compact('field')}
-                control={control}
-                name="externalId"
-                label={t('qor.input.externalId')}
-                placeholder={t('qor.placeholder.externalId')}
-                inputProps={{ autoCapitalize: 'none', autoCorrect: false, spellCheck: false }}
-              />
-            ) : null}
-            <CheckboxField form={form} name="rememberMe" label={t('qor.input.rememberMe')} />
-            <Button
-              transparent
-              look="primary"
-              textCase="none"
-              onPress={onForgotPassword}
-              style={[styles.forgotButton, compact('forgotButton')]}
-            >
-              {t('qor.login.forgetPassword')}
-            </Button>
-          </WebForm>
-        </ScrollView>
-      </KeyboardAvoidingView>
+            {t('qor.login.forgetPassword')}
+          </Button>
+        </WebForm>
+      </KeyboardAwareScroll>
 
       <FooterButtonComponent>
         <LoadingButton
