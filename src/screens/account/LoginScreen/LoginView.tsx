@@ -142,7 +142,7 @@ export function LoginView({
     <SafeAreaView style={styles.screen} edges={['bottom']}>
       <StatusBar style="light" />
       <KeyboardAwareScroll
-        style={styles.flex}
+        style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
         keyboardShouldPersistTaps="handled"
         extraScrollHeight={-64}

@@ -5,6 +5,8 @@ import { themeVariables as v } from '../../../components/theme';
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: v.contentBg },
   flex: { flex: 1 },
+  // Spelt out: the keyboard-aware scroll's own flexGrow would win over the shorthand in a browser.
+  scroll: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   scrollContent: { flexGrow: 1, paddingBottom: 16 },
   header: {
     backgroundColor: v.primaryColor,
