@@ -200,6 +200,9 @@ for (const [width, height] of [
       await expectNoAxeViolations(page, { disableRules: ['aria-required-children'] });
 
       // Mended by what is typed: the whole name, picked from the list.
+      // The list closed when the field was left: back in it, the caret goes to the end first.
+      await street.click();
+      await street.press('End');
       await street.pressSequentially(' Fr');
       await suggestion('Via San Francesco').click();
       await expect(street).toHaveValue('Via San Francesco');
