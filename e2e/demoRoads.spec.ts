@@ -10,11 +10,10 @@ import {
   openSupplyPayments,
   radio,
   requestsOf,
-  resetBackEnd,
   RISCALDAMENTO,
   setSwitches,
   sheet,
-  signIn,
+  signInBeforeEach,
   test,
   text,
   toastWith,
@@ -53,10 +52,7 @@ async function openPostalDrawer(page: Page) {
 }
 
 atEachWidth(() => {
-  test.beforeEach(async ({ page, request }) => {
-    await resetBackEnd(request);
-    await signIn(page, DEMO_USER);
-  });
+  signInBeforeEach(DEMO_USER);
 
   test('a heating reading from the home tab to its success, after a failed send', async ({
     page,

@@ -5,10 +5,9 @@ import {
   openOtherPostalAddress,
   openSupplyPayments,
   requestsOf,
-  resetBackEnd,
   RISCALDAMENTO,
   sheet,
-  signIn,
+  signInBeforeEach,
   text,
   toastWith,
 } from './support';
@@ -25,10 +24,7 @@ function countRequests(page: Page, part: string) {
   return seen;
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await resetBackEnd(request);
-  await signIn(page, DEMO_USER);
-});
+signInBeforeEach(DEMO_USER);
 
 test('"Garage" moves to direct debit: the IBAN checked as typed, then saved', async ({
   page,

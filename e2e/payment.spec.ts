@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support';
 
 import { DEMO_USER } from '../dev/config';
-import { resetBackEnd, setSwitches, signIn, text, toastWith, toCardPayment } from './support';
+import { setSwitches, signInBeforeEach, text, toastWith, toCardPayment } from './support';
 
 const billCards = (page: Page) => page.getByTestId(/^bill-/);
 const dialog = (page: Page) => page.getByRole('dialog');
@@ -14,10 +14,7 @@ async function startPayment(page: Page) {
   return answered;
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await resetBackEnd(request);
-  await signIn(page, DEMO_USER);
-});
+signInBeforeEach(DEMO_USER);
 
 test('a card payment reaches the stand-in with the bill the back end was asked about', async ({
   page,

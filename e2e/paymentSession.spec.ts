@@ -5,8 +5,7 @@ import {
   atEachWidth,
   expect,
   greeting,
-  resetBackEnd,
-  signIn,
+  signInBeforeEach,
   signOut,
   submitSignIn,
   test,
@@ -18,10 +17,7 @@ const dialog = (page: Page) => page.getByRole('dialog');
 const INIT_PAYMENT = '**/qor/init-payment';
 
 atEachWidth(() => {
-  test.beforeEach(async ({ page, request }) => {
-    await resetBackEnd(request);
-    await signIn(page, DEMO_USER);
-  });
+  signInBeforeEach(DEMO_USER);
 
   test('a payment start left without an answer is forgotten at the sign-out', async ({ page }) => {
     // The first initiation never gets its answer (a connection that hangs).

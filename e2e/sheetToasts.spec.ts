@@ -7,10 +7,9 @@ import {
   openMeterReading,
   openSupplyPayments,
   radio,
-  resetBackEnd,
   setSwitches,
   sheet,
-  signIn,
+  signInBeforeEach,
   test,
   text,
   toastWith,
@@ -22,10 +21,7 @@ const GOOD_IBAN = 'IT60X0542811101000000123456';
 const CASA = { nickname: 'Casa' };
 
 atEachWidth(() => {
-  test.beforeEach(async ({ page, request }) => {
-    await resetBackEnd(request);
-    await signIn(page, DEMO_USER);
-  });
+  signInBeforeEach(DEMO_USER);
 
   test('a failed meter reading toasts over its sheet, which keeps the reading to send again', async ({
     page,

@@ -385,3 +385,11 @@ export async function toCardPayment(page: Page) {
   await expect(goForward).toBeEnabled();
   return goForward;
 }
+
+/** Before each journey of the block it is called in: the back end afresh, then `user` signed in. */
+export function signInBeforeEach(user: Credentials & { name: string }) {
+  test.beforeEach(async ({ page, request }) => {
+    await resetBackEnd(request);
+    await signIn(page, user);
+  });
+}
