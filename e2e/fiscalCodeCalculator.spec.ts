@@ -1,18 +1,25 @@
 import type { Route } from '@playwright/test';
 
-import { expect, test, type Page } from './support';
-
 import { UNREGISTERED_CUSTOMER } from '../dev/server/fixtures';
-import { expectNoAxeViolations, resetBackEnd, sheet, text } from './support';
+import {
+  atEachWidth,
+  button,
+  expect,
+  expectNoAxeViolations,
+  fiscalCodeCalculator,
+  openFiscalCodeCalculator,
+  openRegistration,
+  resetBackEnd,
+  test,
+  text,
+  type Page,
+} from './support';
 
 // The fiscal-code library is a chunk of its own: holding its answer shows what the calculator
 // does while the library is on its way.
 
 const field = (page: Page, key: string) =>
   page.getByRole('textbox', { name: text(key), exact: true });
-const button = (page: Page, key: string) =>
-  page.getByRole('button', { name: text(key), exact: true });
-const calculatorSheet = (page: Page) => sheet(page, text('qor.general.fiscalcodeModal.formTitle'));
 const errorLine = (page: Page) =>
   page.getByText(text('qor.general.fiscalCodeError'), { exact: true });
 
@@ -38,13 +45,6 @@ async function holdLibrary(page: Page) {
   };
 }
 
-async function openCalculator(page: Page) {
-  await page
-    .getByRole('link', { name: text('qor.general.fiscalcodeModal.computeAction'), exact: true })
-    .click();
-  await expect(calculatorSheet(page)).toBeVisible();
-}
-
 async function fillLuca(page: Page) {
   await field(page, 'qor.input.name').fill(UNREGISTERED_CUSTOMER.name);
   await field(page, 'qor.input.surname').fill(UNREGISTERED_CUSTOMER.surname);
@@ -54,74 +54,67 @@ async function fillLuca(page: Page) {
   await field(page, 'qor.input.provincia').fill('mi');
 }
 
-for (const [width, height] of [
-  [390, 844],
-  [1280, 800],
-]) {
-  test.describe(`at ${width} px`, () => {
-    test.use({ viewport: { width, height } });
-
-    test.beforeEach(async ({ request }) => {
-      await resetBackEnd(request);
-    });
-
-    test('a code computed after the calculator closed leaves the typed fiscal code alone', async ({
-      page,
-    }) => {
-      const library = await holdLibrary(page);
-      await page.goto('/');
-      await button(page, 'qor.general.createAccount').click();
-      await openCalculator(page);
-      await library.requested;
-      await fillLuca(page);
-      const calculate = button(page, 'qor.general.calculateFiscalCode');
-      await calculate.click();
-      await expect(calculate).toHaveAttribute('aria-busy', 'true');
-      await expect(calculate).toBeDisabled();
-      await expectNoAxeViolations(page, { include: '[role="dialog"]' });
-
-      await calculatorSheet(page).getByRole('button', { name: 'Chiudi', exact: true }).click();
-      await expect(calculatorSheet(page)).toBeHidden();
-      await field(page, 'qor.input.fiscalCode').fill('RSSMRA80A01H501U');
-      await library.release();
-
-      // A computation asked for after the library came ends after the first one's answer.
-      await openCalculator(page);
-      await expect(field(page, 'qor.input.name')).toHaveValue('');
-      await expect(errorLine(page)).toBeHidden();
-      await fillLuca(page);
-      await field(page, 'qor.input.placeOfBirth').fill('Carbonia');
-      await field(page, 'qor.input.provincia').fill('CI');
-      await calculate.click();
-      await expect(errorLine(page)).toBeVisible();
-      await calculatorSheet(page).getByRole('button', { name: 'Chiudi', exact: true }).click();
-      await expect(field(page, 'qor.input.fiscalCode')).toHaveValue('RSSMRA80A01H501U');
-    });
-
-    test('a library that cannot be fetched ends in the error line, with what was typed', async ({
-      page,
-    }) => {
-      const library = await holdLibrary(page);
-      await page.goto('/');
-      await button(page, 'qor.general.createAccount').click();
-      await openCalculator(page);
-      await library.requested;
-      await fillLuca(page);
-      const calculate = button(page, 'qor.general.calculateFiscalCode');
-      await calculate.click();
-      await expect(calculate).toHaveAttribute('aria-busy', 'true');
-      await library.fail();
-
-      await expect(errorLine(page)).toBeVisible();
-      await expect(calculate).not.toHaveAttribute('aria-busy', 'true');
-      await expect(calculate).toBeEnabled();
-      await expect(field(page, 'qor.input.placeOfBirth')).toHaveValue('Milano');
-      await expect(field(page, 'qor.input.fiscalCode')).toHaveValue('');
-
-      // Closing is the way back; the next opening starts without the error.
-      await calculatorSheet(page).getByRole('button', { name: 'Chiudi', exact: true }).click();
-      await openCalculator(page);
-      await expect(errorLine(page)).toBeHidden();
-    });
-  });
+/**
+ * The calculator opened with the library held, Luca's data typed and the code asked for: the
+ * held library and the calculate button, busy.
+ */
+async function calculateWithLibraryHeld(page: Page) {
+  const library = await holdLibrary(page);
+  await openRegistration(page);
+  await openFiscalCodeCalculator(page);
+  await library.requested;
+  await fillLuca(page);
+  const calculate = button(page, 'qor.general.calculateFiscalCode');
+  await calculate.click();
+  await expect(calculate).toHaveAttribute('aria-busy', 'true');
+  return { library, calculate };
 }
+
+atEachWidth(() => {
+  test.beforeEach(async ({ request }) => {
+    await resetBackEnd(request);
+  });
+
+  test('a code computed after the calculator closed leaves the typed fiscal code alone', async ({
+    page,
+  }) => {
+    const { library, calculate } = await calculateWithLibraryHeld(page);
+    await expect(calculate).toBeDisabled();
+    await expectNoAxeViolations(page, { include: '[role="dialog"]' });
+
+    await fiscalCodeCalculator(page).getByRole('button', { name: 'Chiudi', exact: true }).click();
+    await expect(fiscalCodeCalculator(page)).toBeHidden();
+    await field(page, 'qor.input.fiscalCode').fill('RSSMRA80A01H501U');
+    await library.release();
+
+    // A computation asked for after the library came ends after the first one's answer.
+    await openFiscalCodeCalculator(page);
+    await expect(field(page, 'qor.input.name')).toHaveValue('');
+    await expect(errorLine(page)).toBeHidden();
+    await fillLuca(page);
+    await field(page, 'qor.input.placeOfBirth').fill('Carbonia');
+    await field(page, 'qor.input.provincia').fill('CI');
+    await calculate.click();
+    await expect(errorLine(page)).toBeVisible();
+    await fiscalCodeCalculator(page).getByRole('button', { name: 'Chiudi', exact: true }).click();
+    await expect(field(page, 'qor.input.fiscalCode')).toHaveValue('RSSMRA80A01H501U');
+  });
+
+  test('a library that cannot be fetched ends in the error line, with what was typed', async ({
+    page,
+  }) => {
+    const { library, calculate } = await calculateWithLibraryHeld(page);
+    await library.fail();
+
+    await expect(errorLine(page)).toBeVisible();
+    await expect(calculate).not.toHaveAttribute('aria-busy', 'true');
+    await expect(calculate).toBeEnabled();
+    await expect(field(page, 'qor.input.placeOfBirth')).toHaveValue('Milano');
+    await expect(field(page, 'qor.input.fiscalCode')).toHaveValue('');
+
+    // Closing is the way back; the next opening starts without the error.
+    await fiscalCodeCalculator(page).getByRole('button', { name: 'Chiudi', exact: true }).click();
+    await openFiscalCodeCalculator(page);
+    await expect(errorLine(page)).toBeHidden();
+  });
+});

@@ -1,20 +1,18 @@
-import { expect, test, type APIRequestContext, type Page } from './support';
+import { expect, test, type Page } from './support';
 
 import { DEMO_USER } from '../dev/config';
-import { navigationBar, resetBackEnd, sheet, signIn, text, toastWith } from './support';
+import {
+  openOtherPostalAddress,
+  openSupplyPayments,
+  requestsOf,
+  RISCALDAMENTO,
+  sheet,
+  signInBeforeEach,
+  text,
+  toastWith,
+} from './support';
 
 const GOOD_IBAN = 'IT60X0542811101000000123456';
-
-const sectionRow = (page: Page, key: string) =>
-  page.getByRole('button', { name: `${text(key)}, ${text('qor.general.details')}`, exact: true });
-
-async function requestsOf(request: APIRequestContext, kind: string) {
-  const kept = (await (await request.get('/__admin/requests')).json()) as {
-    kind: string;
-    body: Record<string, unknown>;
-  }[];
-  return kept.filter((entry) => entry.kind === kind).map((entry) => entry.body);
-}
 
 /** Counts the second host's requests whose path holds `part`, from now on. */
 function countRequests(page: Page, part: string) {
@@ -26,33 +24,17 @@ function countRequests(page: Page, part: string) {
   return seen;
 }
 
-/** Forniture → the commodity → the card of supply `id` → its detail (named) → its payment section. */
-async function openPayments(page: Page, commodityKey: string, id: string, nickname: string) {
-  await navigationBar(page).getByRole('tab', { name: 'Forniture', exact: true }).click();
-  await page.getByRole('radio', { name: text(commodityKey), exact: true }).click();
-  const detail = page.getByRole('button', { name: text('qor.supplies.supplyDetail'), exact: true });
-  // The innermost block holding both the supply number and a detail button is that supply's card.
-  await page
-    .locator('div')
-    .filter({ has: page.getByText(id, { exact: true }) })
-    .filter({ has: detail })
-    .last()
-    .locator(detail)
-    .click();
-  await expect(page.getByText(nickname, { exact: true })).toBeVisible();
-  await sectionRow(page, 'qor.general.supplyPayments').click();
-}
-
-test.beforeEach(async ({ page, request }) => {
-  await resetBackEnd(request);
-  await signIn(page, DEMO_USER);
-});
+signInBeforeEach(DEMO_USER);
 
 test('"Garage" moves to direct debit: the IBAN checked as typed, then saved', async ({
   page,
   request,
 }) => {
-  await openPayments(page, 'qor.general.waste', 'W-100999', 'Garage');
+  await openSupplyPayments(page, {
+    nickname: 'Garage',
+    commodity: 'qor.general.waste',
+    id: 'W-100999',
+  });
   const validations = countRequests(page, '/iban/');
   await page.getByRole('radio', { name: text('qor.input.iban'), exact: true }).click();
   const drawer = sheet(page, text('qor.general.ibanDrawerTitle'));
@@ -97,20 +79,10 @@ test('"Riscaldamento" sends its bills to another address, corrected by the check
   page,
   request,
 }) => {
-  await openPayments(page, 'qor.general.heating', 'T-300111', 'Riscaldamento');
+  await openSupplyPayments(page, RISCALDAMENTO);
   const towns = countRequests(page, '/town/suggest');
-  await page.getByRole('button', { name: text('switch.general.modify'), exact: true }).click();
-  const drawer = sheet(page, text('qor.mobile.ChangePostalAddress'));
-  await expect(drawer).toBeVisible();
-  await drawer
-    .getByRole('button', { name: text('qor.operations.cancelSupply.addAddress'), exact: true })
-    .click();
-
-  await drawer.getByRole('textbox', { name: text('switch.input.town') }).pressSequentially('Pad');
-  await drawer
-    .getByRole('button', { name: /^Padova/ })
-    .first()
-    .click();
+  // The town typed as "Pad", then Padova picked from one suggestion request.
+  const drawer = await openOtherPostalAddress(page);
   expect(towns).toHaveLength(1);
   const civic = drawer.getByRole('textbox', { name: text('switch.input.civicNumber') });
   await civic.fill('12/A');

@@ -6,8 +6,13 @@ import {
   expectOnTop,
   test,
   navigationBar,
+  openFiscalCodeCalculator,
+  openMeterReading,
+  openOtherPostalAddress,
+  openRegistration,
+  openSupplyPayments,
   resetBackEnd,
-  sheet,
+  RISCALDAMENTO,
   signIn,
   signInForm,
   text,
@@ -94,35 +99,6 @@ async function expectWholeIn(chip: Locator, row: Locator, span: { left: number; 
   await expect.poll(whole).toBe(true);
 }
 
-const sectionRow = (page: Page, key: string) =>
-  page.getByRole('button', { name: `${text(key)}, ${text('qor.general.details')}`, exact: true });
-
-/** The postal-address drawer of the heating supply, with the other-address form open. */
-async function openOtherAddress(page: Page) {
-  await navigationBar(page).getByRole('tab', { name: 'Forniture', exact: true }).click();
-  await page.getByRole('radio', { name: text('qor.general.heating'), exact: true }).click();
-  const detail = page.getByRole('button', { name: text('qor.supplies.supplyDetail'), exact: true });
-  await page
-    .locator('div')
-    .filter({ has: page.getByText('T-300111', { exact: true }) })
-    .filter({ has: detail })
-    .last()
-    .locator(detail)
-    .click();
-  await sectionRow(page, 'qor.general.supplyPayments').click();
-  await page.getByRole('button', { name: text('switch.general.modify'), exact: true }).click();
-  const drawer = sheet(page, text('qor.mobile.ChangePostalAddress'));
-  await drawer
-    .getByRole('button', { name: text('qor.operations.cancelSupply.addAddress'), exact: true })
-    .click();
-  await drawer.getByRole('textbox', { name: text('switch.input.town') }).pressSequentially('Pad');
-  await drawer
-    .getByRole('button', { name: /^Padova/ })
-    .first()
-    .click();
-  return drawer;
-}
-
 test.beforeEach(async ({ request }) => {
   await resetBackEnd(request);
 });
@@ -147,15 +123,8 @@ for (const width of WIDTHS) {
     });
 
     test('the fiscal-code calculator keeps its row fields in their columns', async ({ page }) => {
-      await page.goto('/');
-      await page
-        .getByRole('button', { name: text('qor.general.createAccount'), exact: true })
-        .click();
-      await page
-        .getByRole('link', { name: text('qor.general.fiscalcodeModal.computeAction'), exact: true })
-        .click();
-      const calculator = sheet(page, text('qor.general.fiscalcodeModal.formTitle'));
-      await expect(calculator).toBeVisible();
+      await openRegistration(page);
+      const calculator = await openFiscalCodeCalculator(page);
       expect(await outside(calculator.getByTestId('sheet-body'), span)).toEqual([]);
 
       const date = calculator.getByRole('textbox', { name: text('qor.input.dateOfBirth') });
@@ -223,7 +192,8 @@ for (const width of WIDTHS) {
       page,
     }) => {
       await signIn(page, DEMO_USER);
-      const drawer = await openOtherAddress(page);
+      await openSupplyPayments(page, RISCALDAMENTO);
+      const drawer = await openOtherPostalAddress(page);
       const street = drawer.getByRole('textbox', {
         name: text('switch.input.street'),
         exact: true,
@@ -272,9 +242,7 @@ for (const width of [320, 390, 480, 1280]) {
 
     test('the meter-reading field lies in the meter window', async ({ page }) => {
       await signIn(page, DEMO_USER);
-      await openWaterReading(page);
-      const reading = sheet(page, text('qor.input.selfmetering'));
-      const field = reading.getByRole('textbox', { name: text('qor.metering.insertCode') });
+      const { reading, field } = await openMeterReading(page, 'qor.general.water');
       await field.fill('12345678');
       // The sheet's dim backdrop spans the window; its column is what must fit.
       expect(await outside(reading.getByTestId('sheet-swipe'), span)).toEqual([]);
@@ -310,15 +278,4 @@ for (const width of [320, 390, 480, 1280]) {
       expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
     });
   });
-}
-
-async function openWaterReading(page: Page) {
-  await navigationBar(page).getByRole('tab', { name: 'Operazioni', exact: true }).click();
-  await page.getByRole('radio', { name: text('qor.general.water'), exact: true }).click();
-  await page.getByRole('button', { name: text('qor.input.selfmetering'), exact: true }).click();
-  const reading = sheet(page, text('qor.input.selfmetering'));
-  await reading.getByRole('button', { name: text('qor.selfmetering.sendNew') }).click();
-  await expect(
-    reading.getByRole('textbox', { name: text('qor.metering.insertCode') }),
-  ).toBeVisible();
 }

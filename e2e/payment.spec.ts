@@ -1,61 +1,20 @@
 import { expect, test, type Page } from './support';
 
 import { DEMO_USER } from '../dev/config';
-import {
-  chooseSupply,
-  navigationBar,
-  resetBackEnd,
-  setSwitches,
-  signIn,
-  text,
-  toastWith,
-} from './support';
+import { setSwitches, signInBeforeEach, text, toastWith, toCardPayment } from './support';
 
 const billCards = (page: Page) => page.getByTestId(/^bill-/);
 const dialog = (page: Page) => page.getByRole('dialog');
 const standIn = (page: Page) => page.getByTestId('payment-stand-in');
 
-/** Opens the newest heating bill, B-9006 (312 €, to pay), and goes to its method step. */
-async function toMethodStep(page: Page) {
-  await navigationBar(page)
-    .getByRole('tab', { name: text('qor.bills.menu'), exact: true })
-    .click();
-  await page.getByRole('radio', { name: text('qor.general.heating'), exact: true }).click();
-  await chooseSupply(page, 'Studio', 'Riscaldamento');
-  await expect(billCards(page)).toHaveCount(5);
-  await billCards(page)
-    .first()
-    .getByRole('button', { name: text('qor.bills.seeDetails'), exact: true })
-    .click();
-  await dialog(page)
-    .getByRole('button', { name: text('qor.bills.payOnline'), exact: true })
-    .click();
-  await expect(
-    dialog(page).getByRole('heading', { name: text('qor.bills.payNow'), exact: true }),
-  ).toBeVisible();
-  const goForward = dialog(page).getByRole('button', {
-    name: text('qor.general.goForward'),
-    exact: true,
-  });
-  await expect(goForward).toBeDisabled();
-  await dialog(page)
-    .getByRole('radio', { name: text('qor.bills.payment.creditDebitCard'), exact: true })
-    .click();
-  await expect(goForward).toBeEnabled();
-  return goForward;
-}
-
 async function startPayment(page: Page) {
-  const goForward = await toMethodStep(page);
+  const goForward = await toCardPayment(page);
   const answered = page.waitForResponse((res) => res.url().endsWith('/qor/init-payment'));
   await goForward.click();
   return answered;
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await resetBackEnd(request);
-  await signIn(page, DEMO_USER);
-});
+signInBeforeEach(DEMO_USER);
 
 test('a card payment reaches the stand-in with the bill the back end was asked about', async ({
   page,
@@ -104,7 +63,7 @@ test('a failing initiation leaves the method step as it was, without a message',
   page,
   request,
 }) => {
-  const goForward = await toMethodStep(page);
+  const goForward = await toCardPayment(page);
   await setSwitches(request, { failures: { 'init-payment': 500 } });
   const answered = page.waitForResponse((res) => res.url().endsWith('/qor/init-payment'));
   await goForward.click();
@@ -121,7 +80,7 @@ test('a sheet closed while the initiation runs opens no payment when the answer 
   page,
   request,
 }) => {
-  const goForward = await toMethodStep(page);
+  const goForward = await toCardPayment(page);
   await setSwitches(request, { delayMs: 1500 });
   const answered = page.waitForResponse((res) => res.url().endsWith('/qor/init-payment'));
   await goForward.click();

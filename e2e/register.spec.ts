@@ -2,7 +2,15 @@ import { expect, test, type Page } from './support';
 
 import { DEMO_USER } from '../dev/config';
 import { UNREGISTERED_CUSTOMER } from '../dev/server/fixtures';
-import { greeting, resetBackEnd, sheet, submitSignIn, text, toastWith } from './support';
+import {
+  greeting,
+  openFiscalCodeCalculator,
+  openRegistration,
+  resetBackEnd,
+  submitSignIn,
+  text,
+  toastWith,
+} from './support';
 
 const PASSWORD = 'Password1';
 
@@ -16,19 +24,9 @@ const field = (page: Page, key: string) =>
 const button = (page: Page, key: string) =>
   page.getByRole('button', { name: text(key), exact: true });
 
-async function openWizard(page: Page) {
-  await page.goto('/');
-  await button(page, 'qor.general.createAccount').click();
-  await expect(field(page, 'qor.input.password')).toBeVisible();
-}
-
 test('a customer computes the fiscal code, registers and signs in', async ({ page }) => {
-  await openWizard(page);
-  await page
-    .getByRole('link', { name: text('qor.general.fiscalcodeModal.computeAction'), exact: true })
-    .click();
-  const calculator = sheet(page, text('qor.general.fiscalcodeModal.formTitle'));
-  await expect(calculator).toBeVisible();
+  await openRegistration(page);
+  const calculator = await openFiscalCodeCalculator(page);
   await field(page, 'qor.input.name').fill(UNREGISTERED_CUSTOMER.name);
   await field(page, 'qor.input.surname').fill(UNREGISTERED_CUSTOMER.surname);
   await page.getByRole('radio', { name: text('qor.general.man'), exact: true }).click();
@@ -60,7 +58,7 @@ test('a company registers in three steps; its consents and contact reach the ser
   page,
   request,
 }) => {
-  await openWizard(page);
+  await openRegistration(page);
   await page.getByRole('button', { name: new RegExp(`^${text('qor.input.userType')}`) }).click();
   await page.getByRole('radio', { name: text('qor.general.businessLabel'), exact: true }).click();
   await button(page, 'qor.supplies.confirm').click();
@@ -102,7 +100,7 @@ test('a company registers in three steps; its consents and contact reach the ser
 });
 
 test('the demo e-mail is refused with a toast and the step keeps its values', async ({ page }) => {
-  await openWizard(page);
+  await openRegistration(page);
   await field(page, 'qor.input.fiscalCode').fill(UNREGISTERED_CUSTOMER.fiscalCode);
   await field(page, 'qor.input.email').fill(DEMO_USER.email);
   await field(page, 'qor.input.password').fill(PASSWORD);

@@ -1,10 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from './support';
+import { expect, test, type Page } from './support';
 
 import { DEMO_USER } from '../dev/config';
 import { createFixtures } from '../dev/server/fixtures';
 import {
   expectOnTop,
   navigationBar,
+  requestsOf,
   resetBackEnd,
   setSwitches,
   sheet,
@@ -25,14 +26,6 @@ const sectionRow = (page: Page, key: string) =>
   page.getByRole('button', { name: `${text(key)}, ${text('qor.general.details')}`, exact: true });
 const radio = (page: Page, key: string) =>
   page.getByRole('radio', { name: text(key), exact: true });
-
-async function requestsOf(request: APIRequestContext, kind: string) {
-  const kept = (await (await request.get('/__admin/requests')).json()) as {
-    kind: string;
-    body: Record<string, unknown>;
-  }[];
-  return kept.filter((entry) => entry.kind === kind).map((entry) => entry.body);
-}
 
 /** Forniture → the first supply card (the one named) → its detail. */
 async function openDetail(page: Page, nickname: string) {

@@ -204,3 +204,192 @@ export async function chooseSupply(page: Page, shown: string, wanted: string) {
   await expect(picker).toBeHidden();
   await expect(page.getByRole('button', { name: wanted, exact: true })).toBeVisible();
 }
+
+/** The phone's window and the desktop's: every journey walks both. */
+export const WINDOWS = [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+] as const;
+
+/**
+ * Declares the journeys of `journeys` once for each of `WINDOWS`, in a block named "at 390 px"
+ * (and so on) whose pages open at that size; `journeys` is told the width.
+ */
+export function atEachWidth(journeys: (width: number) => void) {
+  for (const { width, height } of WINDOWS) {
+    test.describe(`at ${width} px`, () => {
+      test.use({ viewport: { width, height } });
+      journeys(width);
+    });
+  }
+}
+
+/** The radio named by the label of `key`, e.g. a commodity's tab. */
+export function radio(scope: Page | Locator, key: string) {
+  return scope.getByRole('radio', { name: text(key), exact: true });
+}
+
+/** The button named by the label of `key`. */
+export function button(scope: Page | Locator, key: string) {
+  return scope.getByRole('button', { name: text(key), exact: true });
+}
+
+/** The bodies the back end was sent with requests of this kind (its log's name), oldest first. */
+export async function requestsOf(request: APIRequestContext, kind: string) {
+  const kept = (await (await request.get('/__admin/requests')).json()) as {
+    kind: string;
+    body: Record<string, unknown>;
+  }[];
+  return kept.filter((entry) => entry.kind === kind).map((entry) => entry.body);
+}
+
+/** Signs out from the profile, accepting the confirmation, and waits for the signed-out screen. */
+export async function signOut(page: Page) {
+  await navigationBar(page).getByRole('tab', { name: 'Profilo', exact: true }).click();
+  page.once('dialog', (dialog) => void dialog.accept());
+  await button(page, 'qor.general.logout').click();
+  await expect(signedOutScreen(page)).toBeVisible();
+}
+
+/**
+ * A supply card on the Forniture tab: the first one, or, given `id`, the one showing that supply
+ * number under the tab of `commodity` (a label key). `nickname` is the name its detail shows.
+ */
+export interface SupplyCard {
+  nickname: string;
+  commodity?: string;
+  id?: string;
+}
+
+/** The demo customer's late-payment heating supply, whose bills go by post. */
+export const RISCALDAMENTO: SupplyCard = {
+  nickname: 'Riscaldamento',
+  commodity: 'qor.general.heating',
+  id: 'T-300111',
+};
+
+/** A row of the supply detail that opens one of its sections, e.g. the payments. */
+export function detailSection(page: Page, key: string) {
+  return page.getByRole('button', {
+    name: `${text(key)}, ${text('qor.general.details')}`,
+    exact: true,
+  });
+}
+
+/** Forniture → the card → its detail, waiting for the supply's name. */
+export async function openSupplyDetail(page: Page, card: SupplyCard) {
+  await navigationBar(page).getByRole('tab', { name: 'Forniture', exact: true }).click();
+  if (card.commodity) await radio(page, card.commodity).click();
+  const detail = button(page, 'qor.supplies.supplyDetail');
+  if (card.id) {
+    // The innermost block holding both the supply number and a detail button is that supply's card.
+    await page
+      .locator('div')
+      .filter({ has: page.getByText(card.id, { exact: true }) })
+      .filter({ has: detail })
+      .last()
+      .locator(detail)
+      .click();
+  } else {
+    await detail.first().click();
+  }
+  await expect(page.getByText(card.nickname, { exact: true })).toBeVisible();
+}
+
+/** Forniture → the card → its detail → its payment section. */
+export async function openSupplyPayments(page: Page, card: SupplyCard) {
+  await openSupplyDetail(page, card);
+  await detailSection(page, 'qor.general.supplyPayments').click();
+}
+
+/**
+ * From the payment section of a supply whose bills go by post: its postal-address drawer, with the
+ * form for another address open and Padova chosen as the town.
+ */
+export async function openOtherPostalAddress(page: Page) {
+  await button(page, 'switch.general.modify').click();
+  const drawer = sheet(page, text('qor.mobile.ChangePostalAddress'));
+  await expect(drawer).toBeVisible();
+  await button(drawer, 'qor.operations.cancelSupply.addAddress').click();
+  await drawer.getByRole('textbox', { name: text('switch.input.town') }).pressSequentially('Pad');
+  await drawer
+    .getByRole('button', { name: /^Padova/ })
+    .first()
+    .click();
+  return drawer;
+}
+
+/**
+ * Operazioni → the tab of `commodity` (a label key) → the meter-reading sheet → a new reading of
+ * its first supply: the sheet, its reading field and the button that sends it.
+ */
+export async function openMeterReading(page: Page, commodity: string) {
+  await navigationBar(page).getByRole('tab', { name: 'Operazioni', exact: true }).click();
+  await radio(page, commodity).click();
+  await button(page, 'qor.input.selfmetering').click();
+  const reading = sheet(page, text('qor.input.selfmetering'));
+  await reading.getByRole('button', { name: text('qor.selfmetering.sendNew') }).click();
+  const field = reading.getByRole('textbox', { name: text('qor.metering.insertCode') });
+  await expect(field).toBeVisible();
+  const complete = reading.getByRole('button', {
+    name: text('qor.abandonedWasteModal.completeButton'),
+  });
+  return { reading, field, complete };
+}
+
+/** Opens the app signed out and goes to the registration form. */
+export async function openRegistration(page: Page) {
+  await page.goto('/');
+  await button(page, 'qor.general.createAccount').click();
+  await expect(
+    page.getByRole('textbox', { name: text('qor.input.password'), exact: true }),
+  ).toBeVisible();
+}
+
+/** The registration form's fiscal-code calculator. */
+export function fiscalCodeCalculator(page: Page) {
+  return sheet(page, text('qor.general.fiscalcodeModal.formTitle'));
+}
+
+/** From the registration form, opens the fiscal-code calculator. */
+export async function openFiscalCodeCalculator(page: Page) {
+  await page
+    .getByRole('link', { name: text('qor.general.fiscalcodeModal.computeAction'), exact: true })
+    .click();
+  const calculator = fiscalCodeCalculator(page);
+  await expect(calculator).toBeVisible();
+  return calculator;
+}
+
+/**
+ * Bollette → the heating tab → the late-payment supply → its newest bill, B-9006 (312 €, to pay)
+ * → pay online → the card: gives the button that starts the payment.
+ */
+export async function toCardPayment(page: Page) {
+  const dialog = page.getByRole('dialog');
+  await navigationBar(page)
+    .getByRole('tab', { name: text('qor.bills.menu'), exact: true })
+    .click();
+  await radio(page, 'qor.general.heating').click();
+  await chooseSupply(page, 'Studio', 'Riscaldamento');
+  const bills = page.getByTestId(/^bill-/);
+  await expect(bills).toHaveCount(5);
+  await button(bills.first(), 'qor.bills.seeDetails').click();
+  await button(dialog, 'qor.bills.payOnline').click();
+  await expect(
+    dialog.getByRole('heading', { name: text('qor.bills.payNow'), exact: true }),
+  ).toBeVisible();
+  const goForward = button(dialog, 'qor.general.goForward');
+  await expect(goForward).toBeDisabled();
+  await radio(dialog, 'qor.bills.payment.creditDebitCard').click();
+  await expect(goForward).toBeEnabled();
+  return goForward;
+}
+
+/** Before each journey of the block it is called in: the back end afresh, then `user` signed in. */
+export function signInBeforeEach(user: Credentials & { name: string }) {
+  test.beforeEach(async ({ page, request }) => {
+    await resetBackEnd(request);
+    await signIn(page, user);
+  });
+}
