@@ -8,7 +8,7 @@ const appUrl = `http://127.0.0.1:${PORTS.e2e.server}`;
 
 export default defineConfig<ClockOptions>({
   testDir: '.',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   // The journeys share one back end and flip its switches, so they run one at a time.
   workers: 1,
   fullyParallel: false,
@@ -35,7 +35,7 @@ export default defineConfig<ClockOptions>({
     // The journeys that read today's date again at 00:30 on 1 January in Rome: a night, a year's end.
     {
       name: 'new-year-night',
-      testMatch: ['calendar.spec.ts'],
+      testMatch: ['calendar.e2e.ts'],
       use: { clockAt: '2026-01-01T00:30:00+01:00' },
     },
   ],

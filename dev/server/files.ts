@@ -39,7 +39,7 @@ export function bannerSvg(n: number, label: string): string {
 </svg>`;
 }
 
-/** Parts of a multipart/form-data body: name, optional file name and content type, and the bytes. */
+/** The fields of a multipart/form-data body: name, optional file name and content type, and the bytes. */
 export interface FormPart {
   name: string;
   filename?: string;

@@ -29,7 +29,7 @@ export function ScreenFallback() {
 /**
  * Shown in place of a screen whose code could not be fetched: the failure, and a way on (the
  * navigation bar of the signed-in screens, a back row where there is somewhere to go back to).
- * Part of the first chunk, as it must draw while the network is gone.
+ * Bundled with the sign-in screen, as it must draw while the network is gone.
  */
 export function ScreenLoadFailed() {
   const route = useRoute();

@@ -1,4 +1,4 @@
-// Schema pieces for fiscal codes; apart from yupHelpers.ts so forms without one don't load the library.
+// Fiscal-code rules for the form schemas; apart from yupHelpers.ts so forms without one don't load the library.
 import { string, type TestContext, type ValidationError } from 'yup';
 
 import { loadedFiscalCode, preloadFiscalCode, requestFiscalCode } from './fiscalCodeLoader';

@@ -1,4 +1,4 @@
-// Schema pieces the forms share. Each format rule lets an empty value through, so that a form adds
+// Rules the form schemas share. Each format rule lets an empty value through, so that a form adds
 // `.required(REQUIRED_FIELD)` where the field must be filled and shows one message at a time.
 import { boolean, string } from 'yup';
 
