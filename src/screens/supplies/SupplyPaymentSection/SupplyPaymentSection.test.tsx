@@ -69,7 +69,7 @@ const customer = {
   customerType: CustomerType.Private,
   name: 'Mario',
   surname: 'Rossi',
-  fiscalCode: 'RSSMRA80A01G224K',
+  fiscalCode: 'RSSMRA80A01G224W',
   vatCode: '',
 } as Customer;
 
