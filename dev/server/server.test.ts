@@ -509,6 +509,82 @@ describe('account operations', () => {
   });
 });
 
+describe("the portal's account routes apply the pool's password policy", () => {
+  let announced = '';
+  let own: FastifyInstance;
+  let saved = '';
+  beforeEach(async () => {
+    own = buildServer({
+      baseUrl: BASE,
+      verifyToken,
+      announce: (line) => {
+        announced = line;
+      },
+      switches: { maintenanceMode: false, delayMs: 0, failures: {} },
+    });
+    saved = origin;
+    origin = await own.listen({ host: '127.0.0.1', port: 0 });
+  });
+  afterEach(async () => {
+    origin = saved;
+    await own.close();
+  });
+
+  async function reset(password: string) {
+    await post(`${QOR}/user/forgotPassword`, { username: DEMO_USER.email }, {});
+    const code = /: (\d{6})$/.exec(announced)?.[1];
+    return post(
+      `${QOR}/user/confirmForgotPassword`,
+      { username: DEMO_USER.email, confirmationCode: code, password },
+      {},
+    );
+  }
+  const temporary = (newPassword: string) =>
+    post(
+      `${QOR}/user/changeTemporaryPassword`,
+      { username: DEMO_USER.email, session: 's', newPassword },
+      {},
+    );
+
+  it.each([
+    ['abc', 'Password not long enough'],
+    ['password1', 'Password must have uppercase characters'],
+    ['PASSWORD1', 'Password must have lowercase characters'],
+    ['Password!', 'Password must have numeric characters'],
+  ])(
+    "refuses %j at a reset and at the first sign-in, in the pool's words",
+    async (password, why) => {
+      const refusal = {
+        code: 'InvalidPasswordException',
+        message: `Password did not conform with policy: ${why}`,
+      };
+      for (const answer of [await reset(password), await temporary(password)]) {
+        expect(answer.statusCode).toBe(400);
+        expect(answer.json()).toMatchObject(refusal);
+      }
+      // Sign-up is the portal's own form: its refusal is in Italian.
+      const signUp = await post(
+        `${QOR}/user/register`,
+        { email: 'nuovo@example.com', password, userType: 1, hasPendingData: false },
+        {},
+      );
+      expect(signUp.statusCode).toBe(400);
+      expect(signUp.json()).toMatchObject({ code: 'InvalidPasswordException' });
+    },
+  );
+
+  it('takes a password the policy allows at each road', async () => {
+    expect((await reset('Nuova12345!')).json()).toEqual({ result: 'password_changed' });
+    expect((await temporary('Nuova12345!')).json()).toEqual({ result: 'password_changed' });
+    const signUp = await post(
+      `${QOR}/user/register`,
+      { email: 'nuovo@example.com', password: 'Nuova12345!', userType: 1, hasPendingData: false },
+      {},
+    );
+    expect(signUp.json()).toEqual({ result: 'user_pending_more_data' });
+  });
+});
+
 describe('second host', () => {
   const S = SECOND_HOST_PATH;
 
