@@ -687,15 +687,24 @@ describe('second host', () => {
       (
         await post(
           `${S}/customers/streetmap/verify`,
-          { Localita: 'Padova', Indirizzo: 'Via Belzoni', Provincia: 'PD', Civico: '3', ...extra },
+          { Localita: 'Padova', Indirizzo: 'Via Belzoni', Provincia: 'PD', ...extra },
           basic,
         )
       ).json();
     for (const [extra, code, zip] of [
-      [{ Cap: '35121' }, 'S0280608', '35121'],
+      [{ Cap: '35121', Civico: '3' }, 'S0280608', '35121'],
+      [{ Cap: '35131', Civico: '62' }, 'S0280609', '35131'],
+      // The civic number decides over the zip code sent, which it corrects: the app sends the
+      // first suggestion's zip code for either.
+      [{ Cap: '35121', Civico: '50' }, 'S0280609', '35131'],
+      [{ Cap: '35121', Civico: '62/B' }, 'S0280609', '35131'],
+      [{ Cap: '35131', Civico: '49' }, 'S0280608', '35121'],
+      [{ Cap: '35139', Civico: '1' }, 'S0280608', '35121'],
+      // No civic number to go by: the zip code tells them apart.
+      [{ Cap: '35131', Civico: 'snc' }, 'S0280609', '35131'],
       [{ Cap: '35131' }, 'S0280609', '35131'],
-      // A street code, when sent, decides over the zip code, which it corrects.
-      [{ Cap: '35121', CodStrada: 'S0280609' }, 'S0280609', '35131'],
+      // A street code, when sent, decides over both.
+      [{ Cap: '35121', Civico: '3', CodStrada: 'S0280609' }, 'S0280609', '35131'],
     ] as const) {
       const res = await verify(extra);
       expect(res.CodErr).toBe(0);
@@ -703,10 +712,12 @@ describe('second host', () => {
         Alter: { Cap: zip === extra.Cap ? 0 : 1, Dug: 0 },
         Detail: { Dug: 'Via', Toponimo: 'Belzoni', CodStrada: code },
         Cap: zip,
+        Civico: extra.Civico ?? '',
       });
     }
-    // A zip code of neither, or none at all, leaves both.
-    expect((await verify({ Cap: '35139' })).CodErr).toBe(468);
+    // Neither a civic number nor a zip code of either: both stay.
+    expect((await verify({ Cap: '35139', Civico: 'snc' })).CodErr).toBe(468);
+    expect((await verify({ Civico: '0' })).CodErr).toBe(468);
     expect((await verify({})).CodErr).toBe(468);
   });
 
