@@ -92,7 +92,33 @@ test('the waste calendar shows this window, moves on two weeks and lists a chose
       exact: true,
     }),
   ).toBeVisible();
+
+  // The next Tuesday's paper is collected a day early: the card names the day it was planned.
+  const early = from.add(8, 'day');
+  await page
+    .getByRole('button', { name: early.locale('it').format('dddd D MMMM'), exact: true })
+    .click();
+  await expect(event).toHaveCount(1);
+  await expect(
+    event.getByText(
+      plain('qor.wasteCollectionException.anticipatedToTitleMd', { wasteType: 'Carta e cartone' }),
+      { exact: true },
+    ),
+  ).toBeVisible();
+  const planned = early.add(1, 'day').locale('it').format('dddd D MMMM');
+  await expect(
+    event.getByText(plain('qor.wasteCollectionException.anticipatedToMd', { date: planned }), {
+      exact: true,
+    }),
+  ).toBeVisible();
 });
+
+/** A catalogue text as it reads on screen: its placeholders filled, its bold marks gone. */
+function plain(key: string, values: Record<string, string>) {
+  return text(key)
+    .replace(/\{\{(\w+)[^}]*\}\}/g, (_, name: string) => values[name] ?? '')
+    .replace(/\*\*/g, '');
+}
 
 /** "3 Giugno - 16 Giugno": the fourteen days from `from`, each word capitalised. */
 function range(from: dayjs.Dayjs) {

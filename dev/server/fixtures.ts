@@ -173,7 +173,7 @@ export function createFixtures(): Fixtures {
   const mario = {
     firstName: 'Mario',
     lastName: 'Rossi',
-    fiscalCode: 'RSSMRA80A01G224K',
+    fiscalCode: 'RSSMRA80A01G224W',
     customerCode: 'C0001001',
   };
   const condominio = {
@@ -396,7 +396,7 @@ export function createFixtures(): Fixtures {
         surname: 'Bianchi',
         customerType: 1,
         customerCode: 'C0003003',
-        fiscalCode: 'BNCGLI85M41L736X',
+        fiscalCode: 'BNCGLI85M41L736Y',
         vatCode: '',
         username: TEMPORARY_USER.email,
         address: 'Piazza dei Signori 3, 35139 Padova (PD)',
@@ -412,7 +412,7 @@ export function createFixtures(): Fixtures {
       },
       supplies: [
         supply(
-          { firstName: 'Giulia', lastName: 'Bianchi', fiscalCode: 'BNCGLI85M41L736X' },
+          { firstName: 'Giulia', lastName: 'Bianchi', fiscalCode: 'BNCGLI85M41L736Y' },
           {
             id: 'W-100555',
             type: 'waste',
@@ -435,7 +435,7 @@ export function createFixtures(): Fixtures {
         surname: 'Verdi',
         customerType: 1,
         customerCode: 'C0004004',
-        fiscalCode: 'VRDLCU80A01G224K',
+        fiscalCode: 'VRDLCU80A01G224I',
         vatCode: '',
         username: PROFILE_USER.email,
         address: 'Via Dante 5, 35139 Padova (PD)',

@@ -42,6 +42,7 @@ import {
 import type { PoolSettings, TokenVerifier } from './tokens';
 import { createPoolAccounts } from './accounts';
 import type { DevUser } from '../config';
+import { policyRefusal } from '../userPool/passwordPolicy';
 
 export interface Switches {
   maintenanceMode: boolean;
@@ -82,7 +83,6 @@ export interface KeptRequest {
 
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
 
-const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d).{8,}$/;
 const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -651,7 +651,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
         .code(400)
         .send({ code: 'InvalidParameterException', message: 'E-mail non valida.' });
     }
-    if (!PASSWORD_RULE.test(password)) {
+    // The pool's policy, checked before the user is made, so a refusal leaves no user behind.
+    if (policyRefusal(password)) {
       return reply.code(400).send({
         code: 'InvalidPasswordException',
         message: 'La password non rispetta i requisiti minimi.',
@@ -771,11 +772,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
         .code(400)
         .send({ code: 'CodeMismatchException', message: 'Invalid verification code provided.' });
     }
-    if (!PASSWORD_RULE.test(password)) {
-      return reply
-        .code(400)
-        .send({ code: 'InvalidPasswordException', message: 'Password does not conform to policy' });
-    }
+    const refusal = policyRefusal(password);
+    if (refusal)
+      return reply.code(400).send({ code: 'InvalidPasswordException', message: refusal });
     try {
       if (options.pool) await setPassword(options.pool, email, password);
     } catch (e) {
@@ -787,11 +786,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.post(`${A}/changeTemporaryPassword`, async (req, reply) => {
     const b = bodyOf(req);
     const newPassword = String(b.newPassword ?? '');
-    if (!PASSWORD_RULE.test(newPassword)) {
-      return reply
-        .code(400)
-        .send({ code: 'InvalidPasswordException', message: 'Password does not conform to policy' });
-    }
+    const refusal = policyRefusal(newPassword);
+    if (refusal)
+      return reply.code(400).send({ code: 'InvalidPasswordException', message: refusal });
     if (!b.username || !b.session) {
       return reply
         .code(400)

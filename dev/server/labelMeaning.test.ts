@@ -35,6 +35,22 @@ describe('catalogue texts fit the control that shows them', () => {
     ['qor.errors.errorWhileSending', /errore/i, /invio/i],
     // A calendar card of whichever day is chosen, today or another.
     ['qor.wasteCollectionException.cancelledMd', /non sarà effettuata/i, /oggi|domani/i],
+    // A moved collection's card sits on its new day; the date it is given is the day it was planned.
+    [
+      'qor.wasteCollectionException.anticipatedToMd',
+      /era prevista \*\*\{\{date\b/i,
+      /\b(a|al|ad|per)\s+\*\*\{\{date\b/i,
+    ],
+    [
+      'qor.wasteCollectionException.postponedToMd',
+      /era prevista \*\*\{\{date\b/i,
+      /\b(a|al|ad|per)\s+\*\*\{\{date\b/i,
+    ],
+    [
+      'qor.wasteCollectionException.movedToMd',
+      /era prevista \*\*\{\{date\b/i,
+      /\b(a|al|ad|per)\s+\*\*\{\{date\b/i,
+    ],
     // Also the account holder's and the mandate signer's fields of the IBAN drawer.
     ['qor.placeholder.name', /./, /tuo/i],
     ['qor.placeholder.surname', /./, /tuo/i],

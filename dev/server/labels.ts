@@ -293,7 +293,7 @@ export const LABELS: Record<string, string> = {
   'qor.placeholder.dateOfBirth': 'GG MM AAAA',
   'qor.placeholder.email': 'nome@esempio.it',
   'qor.placeholder.externalId': 'Codice cliente',
-  'qor.placeholder.fiscalCode': 'Es. RSSMRA80A01G224K',
+  'qor.placeholder.fiscalCode': 'Es. RSSMRA80A01G224W',
   'qor.placeholder.name': 'Es. Mario',
   'qor.placeholder.password': 'La tua password',
   'qor.placeholder.phone': 'Es. 333 1234567',
@@ -369,13 +369,15 @@ export const LABELS: Record<string, string> = {
   'switch.error.modal.contactEmailEscapes': 'perdite@example.com',
 
   // waste: calendar, reports, guide
-  'qor.wasteCollectionException.anticipatedToMd': 'Anticipata a **{{date, dddd D MMMM}}**',
+  'qor.wasteCollectionException.anticipatedToMd':
+    'Anticipata: era prevista **{{date, dddd D MMMM}}**',
   'qor.wasteCollectionException.anticipatedToTitleMd': '**{{wasteType}}**: raccolta anticipata',
   'qor.wasteCollectionException.cancelledMd': 'La raccolta **non sarà effettuata**.',
   'qor.wasteCollectionException.cancelledTitleMd': '**{{wasteType}}**: raccolta annullata',
-  'qor.wasteCollectionException.movedToMd': 'Spostata a **{{date, dddd D MMMM}}**',
+  'qor.wasteCollectionException.movedToMd': 'Spostata: era prevista **{{date, dddd D MMMM}}**',
   'qor.wasteCollectionException.movedToTitleMd': '**{{wasteType}}**: raccolta spostata',
-  'qor.wasteCollectionException.postponedToMd': 'Posticipata a **{{date, dddd D MMMM}}**',
+  'qor.wasteCollectionException.postponedToMd':
+    'Posticipata: era prevista **{{date, dddd D MMMM}}**',
   'qor.wasteCollectionException.postponedToTitleMd': '**{{wasteType}}**: raccolta posticipata',
   'tivra.general.displayBy': 'Esposizione',
   'qor.abandonedWaste.successDescription': 'Grazie! La tua segnalazione è stata **inviata**.',

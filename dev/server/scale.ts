@@ -116,7 +116,7 @@ const NICKNAMES = [
 const holder = {
   firstName: 'Mario',
   lastName: 'Rossi',
-  fiscalCode: 'RSSMRA80A01G224K',
+  fiscalCode: 'RSSMRA80A01G224W',
   customerCode: 'C0001001',
 };
 

@@ -25,6 +25,8 @@ export interface Street {
   Zip: string;
   town: string;
   code: string;
+  /** The civic numbers under this zip code, for a street under several (`to` absent: no end). */
+  civics?: { from: number; to?: number };
 }
 
 export const STREETS: Street[] = [
@@ -36,9 +38,24 @@ export const STREETS: Street[] = [
   { town: 'T028060', Dug: 'Via', Street: 'San Francesco', Zip: '35121', code: 'S0280606' },
   { town: 'T028060', Dug: 'Via', Street: 'Trieste', Zip: '35121', code: 'S0280607' },
   // One street across two zip codes: the suggestions list it twice (the app shows it once, with the
-  // first one's zip code) and the check tells the two apart by the zip code sent.
-  { town: 'T028060', Dug: 'Via', Street: 'Belzoni', Zip: '35121', code: 'S0280608' },
-  { town: 'T028060', Dug: 'Via', Street: 'Belzoni', Zip: '35131', code: 'S0280609' },
+  // first one's zip code) and the check tells the two apart by the civic number, correcting the zip
+  // code sent: 1 to 49 lie in 35121, 50 and above in 35131.
+  {
+    town: 'T028060',
+    Dug: 'Via',
+    Street: 'Belzoni',
+    Zip: '35121',
+    code: 'S0280608',
+    civics: { from: 1, to: 49 },
+  },
+  {
+    town: 'T028060',
+    Dug: 'Via',
+    Street: 'Belzoni',
+    Zip: '35131',
+    code: 'S0280609',
+    civics: { from: 50 },
+  },
   { town: 'T024116', Dug: 'Corso', Street: 'Andrea Palladio', Zip: '36100', code: 'S0241161' },
   { town: 'T024116', Dug: 'Viale', Street: 'Roma', Zip: '36100', code: 'S0241162' },
   { town: 'T023091', Dug: 'Via', Street: 'Mazzini', Zip: '37121', code: 'S0230911' },
@@ -89,15 +106,31 @@ export const VERIFY_CODES = {
   ambiguousStreet: 468,
 };
 
+/** The number a civic starts with ("12", "12/A", "12 bis"), if any. */
+function civicNumber(civic: unknown): number | undefined {
+  const digits = /^\s*(\d+)/.exec(String(civic ?? ''))?.[1];
+  return digits ? Number(digits) : undefined;
+}
+
 /**
  * One street under several zip codes is told apart by what the request carries: its street code,
- * else its zip code. Different streets, or a zip code of none of them, leave every match.
+ * else its civic number (the zip code sent is then corrected), else its zip code. Different
+ * streets, or nothing that names one of them, leave every match.
  */
-function sameStreetBy(matches: Street[], code: unknown, zip: string): Street[] {
+function sameStreetBy(matches: Street[], code: unknown, civic: unknown, zip: string): Street[] {
   const name = (s: Street) => norm(`${s.Dug} ${s.Street}`);
   if (matches.some((s) => name(s) !== name(matches[0]))) return matches;
   const byCode = matches.filter((s) => s.code === String(code ?? '').trim());
   if (byCode.length === 1) return byCode;
+  const number = civicNumber(civic);
+  const byCivic =
+    number === undefined
+      ? []
+      : matches.filter(
+          ({ civics }) =>
+            civics && number >= civics.from && (civics.to === undefined || number <= civics.to),
+        );
+  if (byCivic.length === 1) return byCivic;
   const byZip = matches.filter((s) => s.Zip === zip);
   return byZip.length === 1 ? byZip : matches;
 }
@@ -152,7 +185,7 @@ export function verifyAddress(body: Record<string, unknown>) {
           (s) => s.town === found.Key && norm(`${s.Dug} ${s.Street}`).includes(street),
         );
   if (loose.length === 0) return fail(VERIFY_CODES.unknownStreet);
-  const matches = loose.length > 1 ? sameStreetBy(loose, body.CodStrada, zip) : loose;
+  const matches = loose.length > 1 ? sameStreetBy(loose, body.CodStrada, body.Civico, zip) : loose;
   if (matches.length !== 1) return fail(VERIFY_CODES.ambiguousStreet);
   const hit = matches[0];
 

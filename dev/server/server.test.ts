@@ -509,6 +509,82 @@ describe('account operations', () => {
   });
 });
 
+describe("the portal's account routes apply the pool's password policy", () => {
+  let announced = '';
+  let own: FastifyInstance;
+  let saved = '';
+  beforeEach(async () => {
+    own = buildServer({
+      baseUrl: BASE,
+      verifyToken,
+      announce: (line) => {
+        announced = line;
+      },
+      switches: { maintenanceMode: false, delayMs: 0, failures: {} },
+    });
+    saved = origin;
+    origin = await own.listen({ host: '127.0.0.1', port: 0 });
+  });
+  afterEach(async () => {
+    origin = saved;
+    await own.close();
+  });
+
+  async function reset(password: string) {
+    await post(`${QOR}/user/forgotPassword`, { username: DEMO_USER.email }, {});
+    const code = /: (\d{6})$/.exec(announced)?.[1];
+    return post(
+      `${QOR}/user/confirmForgotPassword`,
+      { username: DEMO_USER.email, confirmationCode: code, password },
+      {},
+    );
+  }
+  const temporary = (newPassword: string) =>
+    post(
+      `${QOR}/user/changeTemporaryPassword`,
+      { username: DEMO_USER.email, session: 's', newPassword },
+      {},
+    );
+
+  it.each([
+    ['abc', 'Password not long enough'],
+    ['password1', 'Password must have uppercase characters'],
+    ['PASSWORD1', 'Password must have lowercase characters'],
+    ['Password!', 'Password must have numeric characters'],
+  ])(
+    "refuses %j at a reset and at the first sign-in, in the pool's words",
+    async (password, why) => {
+      const refusal = {
+        code: 'InvalidPasswordException',
+        message: `Password did not conform with policy: ${why}`,
+      };
+      for (const answer of [await reset(password), await temporary(password)]) {
+        expect(answer.statusCode).toBe(400);
+        expect(answer.json()).toMatchObject(refusal);
+      }
+      // Sign-up is the portal's own form: its refusal is in Italian.
+      const signUp = await post(
+        `${QOR}/user/register`,
+        { email: 'nuovo@example.com', password, userType: 1, hasPendingData: false },
+        {},
+      );
+      expect(signUp.statusCode).toBe(400);
+      expect(signUp.json()).toMatchObject({ code: 'InvalidPasswordException' });
+    },
+  );
+
+  it('takes a password the policy allows at each road', async () => {
+    expect((await reset('Nuova12345!')).json()).toEqual({ result: 'password_changed' });
+    expect((await temporary('Nuova12345!')).json()).toEqual({ result: 'password_changed' });
+    const signUp = await post(
+      `${QOR}/user/register`,
+      { email: 'nuovo@example.com', password: 'Nuova12345!', userType: 1, hasPendingData: false },
+      {},
+    );
+    expect(signUp.json()).toEqual({ result: 'user_pending_more_data' });
+  });
+});
+
 describe('second host', () => {
   const S = SECOND_HOST_PATH;
 
@@ -611,15 +687,24 @@ describe('second host', () => {
       (
         await post(
           `${S}/customers/streetmap/verify`,
-          { Localita: 'Padova', Indirizzo: 'Via Belzoni', Provincia: 'PD', Civico: '3', ...extra },
+          { Localita: 'Padova', Indirizzo: 'Via Belzoni', Provincia: 'PD', ...extra },
           basic,
         )
       ).json();
     for (const [extra, code, zip] of [
-      [{ Cap: '35121' }, 'S0280608', '35121'],
+      [{ Cap: '35121', Civico: '3' }, 'S0280608', '35121'],
+      [{ Cap: '35131', Civico: '62' }, 'S0280609', '35131'],
+      // The civic number decides over the zip code sent, which it corrects: the app sends the
+      // first suggestion's zip code for either.
+      [{ Cap: '35121', Civico: '50' }, 'S0280609', '35131'],
+      [{ Cap: '35121', Civico: '62/B' }, 'S0280609', '35131'],
+      [{ Cap: '35131', Civico: '49' }, 'S0280608', '35121'],
+      [{ Cap: '35139', Civico: '1' }, 'S0280608', '35121'],
+      // No civic number to go by: the zip code tells them apart.
+      [{ Cap: '35131', Civico: 'snc' }, 'S0280609', '35131'],
       [{ Cap: '35131' }, 'S0280609', '35131'],
-      // A street code, when sent, decides over the zip code, which it corrects.
-      [{ Cap: '35121', CodStrada: 'S0280609' }, 'S0280609', '35131'],
+      // A street code, when sent, decides over both.
+      [{ Cap: '35121', Civico: '3', CodStrada: 'S0280609' }, 'S0280609', '35131'],
     ] as const) {
       const res = await verify(extra);
       expect(res.CodErr).toBe(0);
@@ -627,10 +712,12 @@ describe('second host', () => {
         Alter: { Cap: zip === extra.Cap ? 0 : 1, Dug: 0 },
         Detail: { Dug: 'Via', Toponimo: 'Belzoni', CodStrada: code },
         Cap: zip,
+        Civico: extra.Civico ?? '',
       });
     }
-    // A zip code of neither, or none at all, leaves both.
-    expect((await verify({ Cap: '35139' })).CodErr).toBe(468);
+    // Neither a civic number nor a zip code of either: both stay.
+    expect((await verify({ Cap: '35139', Civico: 'snc' })).CodErr).toBe(468);
+    expect((await verify({ Civico: '0' })).CodErr).toBe(468);
     expect((await verify({})).CodErr).toBe(468);
   });
 

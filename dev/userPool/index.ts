@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startPassThrough } from './passThrough';
+import { PASSWORD_POLICY } from './passwordPolicy';
 
 export interface UserPoolUser {
   email: string;
@@ -137,6 +138,8 @@ async function seed(endpoint: string, users: UserPoolUser[]) {
     PoolName: 'tivra-local',
     UsernameAttributes: ['email'],
     Schema: CUSTOM_ATTRIBUTES.map((Name) => ({ Name, AttributeDataType: 'String', Mutable: true })),
+    // Kept by the emulator for whoever asks; the pass-through applies it.
+    Policies: { PasswordPolicy: PASSWORD_POLICY },
   });
   const userPoolId = UserPool.Id;
   const { UserPoolClient } = await callPool<{ UserPoolClient: { ClientId: string } }>(

@@ -2,6 +2,8 @@
 // answers where the emulator's differ. Everything else travels unchanged, CORS headers included.
 import { request, type IncomingHttpHeaders, createServer, type Server } from 'node:http';
 
+import { newPasswordOf, policyRefusal } from './passwordPolicy';
+
 export interface PoolAnswer {
   status: number;
   body: string;
@@ -33,6 +35,26 @@ export function hostedAnswer(target: string | undefined, answer: PoolAnswer): Po
   return { status: 400, body: JSON.stringify(INCORRECT_CREDENTIALS) };
 }
 
+/**
+ * The hosted pool's refusal of a new password that breaks the pool's policy, which the emulator
+ * would take. Null sends the call on.
+ */
+export function policyAnswer(target: string | undefined, sent: string): PoolAnswer | null {
+  const operation = target?.split('.').pop() ?? '';
+  let body: unknown;
+  try {
+    body = JSON.parse(sent);
+  } catch {
+    return null;
+  }
+  const password = newPasswordOf(operation, body);
+  // A missing password is the emulator's to refuse, as a malformed call.
+  if (typeof password !== 'string') return null;
+  const message = policyRefusal(password);
+  if (!message) return null;
+  return { status: 400, body: JSON.stringify({ __type: 'InvalidPasswordException', message }) };
+}
+
 const HOP_BY_HOP = ['connection', 'keep-alive', 'transfer-encoding'];
 
 function forwardedHeaders(headers: IncomingHttpHeaders, body: Buffer | null): IncomingHttpHeaders {
@@ -55,6 +77,18 @@ export function startPassThrough(
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
       const sent = Buffer.concat(chunks);
+      const target = req.headers['x-amz-target'];
+      const operation = Array.isArray(target) ? target[0] : target;
+      const refused = req.method === 'POST' ? policyAnswer(operation, sent.toString('utf8')) : null;
+      if (refused) {
+        // Refused before the emulator sees it, with the emulator's own CORS answer.
+        res.writeHead(refused.status, {
+          'content-type': 'application/json; charset=utf-8',
+          'access-control-allow-origin': '*',
+        });
+        res.end(refused.body);
+        return;
+      }
       const out = request(
         {
           host: upstream.host,
@@ -68,8 +102,7 @@ export function startPassThrough(
           answer.on('data', (chunk: Buffer) => parts.push(chunk));
           answer.on('end', () => {
             const received = Buffer.concat(parts);
-            const target = req.headers['x-amz-target'];
-            const rewritten = hostedAnswer(Array.isArray(target) ? target[0] : target, {
+            const rewritten = hostedAnswer(operation, {
               status: answer.statusCode ?? 502,
               body: received.toString('utf8'),
             });

@@ -82,7 +82,7 @@ function PaymentSection() {
     customerType: CustomerType.Private,
     name: 'Mario',
     surname: 'Rossi',
-    fiscalCode: 'RSSMRA80A01G224K',
+    fiscalCode: 'RSSMRA80A01G224W',
   } as Customer;
   return (
     <SupplyPaymentSection

@@ -39,7 +39,7 @@ const companyHolder: SupplyHolder = {
   billingProfile: 'BP-2',
   firstName: 'Mario',
   lastName: 'Rossi',
-  fiscalCode: 'RSSMRA80A01G224K',
+  fiscalCode: 'RSSMRA80A01G224W',
   isResident: true,
 };
 
@@ -51,7 +51,7 @@ const detail = (holder: Partial<SupplyHolder> = {}) =>
     holder: { ...companyHolder, ...holder },
   }) as unknown as SupplyDetail;
 
-const customerOf = (customerType: CustomerType, fiscalCode = 'RSSMRA80A01G224K') =>
+const customerOf = (customerType: CustomerType, fiscalCode = 'RSSMRA80A01G224W') =>
   ({ customerType, name: 'Condominio Uno', fiscalCode }) as Customer;
 
 function Harness({
@@ -115,14 +115,14 @@ describe('holder rows', () => {
       'Private',
       CustomerType.Private,
       undefined,
-      ['Mario', 'Rossi', 'RSSMRA80A01G224K', 'C-2', 'qor.general.yes'],
+      ['Mario', 'Rossi', 'RSSMRA80A01G224W', 'C-2', 'qor.general.yes'],
       ['BP-2', 'ABC1234', 'Acme Srl'],
     ],
     [
       'Private "8…"',
       CustomerType.Private,
       '80012345678',
-      ['BP-2', 'RSSMRA80A01G224K'],
+      ['BP-2', 'RSSMRA80A01G224W'],
       ['Mario', 'Rossi', 'qor.input.surname'],
     ],
   ])('%s', (_case, customerType, fiscalCode, shown, absent) => {

@@ -69,7 +69,7 @@ const customer = {
   customerType: CustomerType.Private,
   name: 'Mario',
   surname: 'Rossi',
-  fiscalCode: 'RSSMRA80A01G224K',
+  fiscalCode: 'RSSMRA80A01G224W',
   vatCode: '',
 } as Customer;
 
@@ -406,14 +406,15 @@ describe('postal address', () => {
     expect(mockDrawers.postal?.loading).toBe(false);
   });
 
-  it('a failed verification sends nothing and shows nothing', async () => {
+  it('a failed verification sends nothing and says so', async () => {
     const restore = disableLogs();
     verify.mockRejectedValue(new Error('down'));
     openPostal();
     await save(other);
     restore();
     expect(postPostal).not.toHaveBeenCalled();
-    expect(showToast).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'qor.errors.somethingWrong' });
     expect(mockDrawers.postal?.loading).toBe(false);
     expect(mockDrawers.postal?.showChangePostalAddress).toBe(true);
   });

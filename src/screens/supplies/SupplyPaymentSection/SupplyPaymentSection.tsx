@@ -270,6 +270,8 @@ export function SupplyPaymentSection({
       answer = await verifyAddress(buildAddressVerificationRequest(values));
     } catch (error) {
       log('verifyAddress Error %O', describeFailure(error));
+      // Else SALVA would just stop: the customer is told, and the drawer keeps the address.
+      Toast.show({ type: 'error', text1: t('qor.errors.somethingWrong') });
       return false;
     }
     if (validateData(answer, postalForm, 'address', t)) return false;

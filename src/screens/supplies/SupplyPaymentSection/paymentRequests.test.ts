@@ -11,7 +11,7 @@ import {
 const customer = {
   name: 'Mario',
   surname: 'Rossi',
-  fiscalCode: 'RSSMRA80A01G224K',
+  fiscalCode: 'RSSMRA80A01G224W',
   vatCode: '',
 } as Pick<Customer, 'name' | 'surname' | 'fiscalCode' | 'vatCode'>;
 
@@ -38,9 +38,9 @@ describe('bankDetails', () => {
       customer,
       {
         holderName: 'Mario Rossi',
-        holderCFVAT: 'RSSMRA80A01G224K',
+        holderCFVAT: 'RSSMRA80A01G224W',
         subscriberSDD: 'Mario Rossi',
-        subscriberSDDCF: 'RSSMRA80A01G224K',
+        subscriberSDDCF: 'RSSMRA80A01G224W',
       },
     ],
     [
@@ -66,7 +66,7 @@ describe('bankDetails', () => {
       'a VAT code goes before the fiscal code',
       iban({}),
       { ...customer, vatCode: '01234567890' },
-      { holderCFVAT: '01234567890', subscriberSDDCF: 'RSSMRA80A01G224K' },
+      { holderCFVAT: '01234567890', subscriberSDDCF: 'RSSMRA80A01G224W' },
     ],
     [
       'a company without surname: no trailing blank, no "undefined"',
