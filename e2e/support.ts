@@ -397,6 +397,8 @@ export function signInBeforeEach(user: Credentials & { name: string }) {
 
 // The app's scripts, the first chunk's and those fetched on demand.
 const CHUNKS = /\/_expo\/static\/js\/web\/[^/]+\.js(\?.*)?$/;
+
+/** A chunk held back by `holdChunk`. */
 export interface ChunkGate {
   /** Fetches refused so far. */
   refused: number;
