@@ -1,12 +1,11 @@
 // Code fetched on demand that cannot be fetched: the customer is told, nothing stays half-open,
 // and the next use fetches it again.
-import type { Page, Route } from '@playwright/test';
-
 import { DEMO_USER } from '../dev/config';
 import {
   atEachWidth,
   expect,
   expectNoAxeViolations,
+  holdChunk,
   navigationBar,
   openRegistration,
   resetBackEnd,
@@ -16,44 +15,10 @@ import {
   test,
   text,
   toastWith,
+  type Page,
 } from './support';
 
-const CHUNKS = /\/_expo\/static\/js\/web\/[^/]+\.js(\?.*)?$/;
 const failedRequest = (page: Page) => toastWith(page, [text('qor.errors.somethingWrong')]);
-
-interface ChunkGate {
-  /** Fetches refused so far. */
-  refused: number;
-  /** Lets the chunk through from now on. */
-  open(): void;
-}
-
-/**
- * Refuses the chunk named by `file` (the start of its file name), or, for a screen's `index-…`
- * chunk, the one whose script holds `marker`, as a dropped connection would; `once` lets it
- * through after the first refusal.
- */
-async function holdChunk(
-  page: Page,
-  file: string,
-  { marker, once = false }: { marker?: string; once?: boolean } = {},
-): Promise<ChunkGate> {
-  let closed = true;
-  const gate: ChunkGate = { refused: 0, open: () => (closed = false) };
-  await page.route(CHUNKS, async (route: Route) => {
-    const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
-    if (!closed || !name.startsWith(`${file}-`)) return route.fallback();
-    if (marker) {
-      const response = await route.fetch();
-      const body = await response.text();
-      if (!body.includes(marker)) return route.fulfill({ response, body });
-    }
-    gate.refused += 1;
-    if (once) closed = false;
-    return route.abort('internetdisconnected');
-  });
-  return gate;
-}
 
 const tab = (page: Page, key: string) =>
   navigationBar(page).getByRole('tab', { name: text(key), exact: true });

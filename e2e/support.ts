@@ -6,6 +6,7 @@ import {
   type APIRequestContext,
   type Locator,
   type Page,
+  type Route,
 } from '@playwright/test';
 
 import { LABELS } from '../dev/server/labels';
@@ -392,4 +393,42 @@ export function signInBeforeEach(user: Credentials & { name: string }) {
     await resetBackEnd(request);
     await signIn(page, user);
   });
+}
+
+// The app's scripts, the first chunk's and those fetched on demand.
+const CHUNKS = /\/_expo\/static\/js\/web\/[^/]+\.js(\?.*)?$/;
+
+/** A chunk held back by `holdChunk`. */
+export interface ChunkGate {
+  /** Fetches refused so far. */
+  refused: number;
+  /** Lets the chunk through from now on. */
+  open(): void;
+}
+
+/**
+ * Refuses the chunk named by `file` (the start of its file name), or, for a screen's `index-…`
+ * chunk, the one whose script holds `marker`, as a dropped connection would; `once` lets it
+ * through after the first refusal.
+ */
+export async function holdChunk(
+  page: Page,
+  file: string,
+  { marker, once = false }: { marker?: string; once?: boolean } = {},
+): Promise<ChunkGate> {
+  let closed = true;
+  const gate: ChunkGate = { refused: 0, open: () => (closed = false) };
+  await page.route(CHUNKS, async (route: Route) => {
+    const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+    if (!closed || !name.startsWith(`${file}-`)) return route.fallback();
+    if (marker) {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (!body.includes(marker)) return route.fulfill({ response, body });
+    }
+    gate.refused += 1;
+    if (once) closed = false;
+    return route.abort('internetdisconnected');
+  });
+  return gate;
 }

@@ -1,9 +1,12 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { answerText } from '../../core/answerText';
+import { decodeCommonEntities } from '../../core/commonEntities';
+import { loadedEntityDecoder } from '../../core/htmlEntities';
 import { plainParagraphs } from './plainText';
 import { loadedMarkdownBlocks, requestMarkdownBlocks } from './richLoader';
 import { styles } from './Markdown.styles';
+import { strippedParagraphs } from './stripMarkdown';
 
 export interface MarkdownProps {
   /** Markdown text; null or undefined renders nothing. */
@@ -24,13 +27,11 @@ function paragraphs(texts: string[], paragraph: StyleProp<TextStyle>): ReactNode
   ));
 }
 
-// Until the tokenizer has arrived a marked-up text still shows, as paragraphs without its tags, so
-// no screen waits on a fetch (or on a network that is gone) to show its words.
+// Until the tokenizer has arrived, or when it cannot be fetched, a marked-up text still shows, as
+// plain paragraphs without its syntax, so no screen waits on a fetch (or on a network that is gone)
+// to show its words.
 function unformatted(text: string): string[] {
-  return text
-    .replace(/<[^>]*>/g, '')
-    .split(/\n{2,}/)
-    .filter((paragraph) => paragraph.trim() !== '');
+  return strippedParagraphs(text, loadedEntityDecoder() ?? decodeCommonEntities);
 }
 
 /** A small markdown renderer for the texts the server sends (descriptions, notices). */

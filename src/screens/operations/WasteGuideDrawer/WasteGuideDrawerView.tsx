@@ -78,6 +78,15 @@ function Destinations({
   );
 }
 
+// Mounted with the sheet's content, so the decoder is asked for as the guide opens, and asked for
+// again at the next opening when its table could not be fetched (the view itself outlives the sheet).
+function DecodedDestinations({ destinations }: { destinations: GarbolarioDestination[] }) {
+  const decode = useEntityDecoder();
+  return destinations.length && decode ? (
+    <Destinations destinations={destinations} decode={decode} />
+  ) : null;
+}
+
 /** The sorting guide's sheet: supply, search field with its results, and where the chosen item goes. */
 export function WasteGuideDrawerView({
   showDrawer,
@@ -96,8 +105,6 @@ export function WasteGuideDrawerView({
   const [listHidden, setListHidden] = useState(true);
   const [focused, setFocused] = useState(false);
   const [showPicker, setShowPicker] = useState(false);
-  // Asked for as the guide opens; the destinations are drawn once their names can be decoded.
-  const decode = useEntityDecoder();
 
   // A new list of waste supplies starts again from its first supply.
   if (seenSupplies !== supplies) {
@@ -194,9 +201,7 @@ export function WasteGuideDrawerView({
           ) : null}
         </View>
       </View>
-      {itemChosen && destinations.length && decode ? (
-        <Destinations destinations={destinations} decode={decode} />
-      ) : null}
+      <DecodedDestinations destinations={itemChosen ? destinations : []} />
       {itemChosen && !destinations.length && !loading ? (
         <View style={styles.noResult}>
           <H2>{t('tivra.general.garbolaristDestinationNoResult')}</H2>
