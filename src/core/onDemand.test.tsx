@@ -97,15 +97,15 @@ const PIECES: Piece[] = [
     piece: 'the entity decoder',
     chunk: 'entityDecoder',
     async firstUse() {
-      render(<Decoded text={'Vetro &amp; plastica'} />);
+      render(<Decoded text={'Vetro &amp; plastica &frac12;'} />);
       await settle();
-      // The text still shows, as it came.
-      expect(screen.getByText('Vetro &amp; plastica')).toBeTruthy();
+      // The common entities are still decoded; the rest shows as it came.
+      expect(screen.getByText('Vetro & plastica &frac12;')).toBeTruthy();
     },
     async nextUse() {
       screen.unmount();
-      render(<Decoded text={'Vetro &amp; plastica'} />);
-      expect(await screen.findByText('Vetro & plastica')).toBeTruthy();
+      render(<Decoded text={'Vetro &amp; plastica &frac12;'} />);
+      expect(await screen.findByText('Vetro & plastica ½')).toBeTruthy();
     },
   },
   {
@@ -116,17 +116,19 @@ const PIECES: Piece[] = [
       render(
         <>
           <Markdown>{'Siamo in **manutenzione**'}</Markdown>
-          <Markdown>{'Torna *presto*'}</Markdown>
+          <Markdown>{'Torna *presto* sul [sito](https://example.com)'}</Markdown>
         </>,
       );
       await settle();
-      expect(screen.getByText('Siamo in **manutenzione**')).toBeTruthy();
-      expect(screen.getByText('Torna *presto*')).toBeTruthy();
+      // Read as plain text: the words without their marks, no link to press.
+      expect(screen.getByText('Siamo in manutenzione')).toBeTruthy();
+      expect(screen.getByText('Torna presto sul sito')).toBeTruthy();
+      expect(screen.queryByRole('link')).toBeNull();
     },
     async nextUse() {
       screen.unmount();
-      render(<Markdown>{'Siamo in **manutenzione**'}</Markdown>);
-      expect(await screen.findByText('Siamo in manutenzione')).toBeTruthy();
+      render(<Markdown>{'Torna *presto* sul [sito](https://example.com)'}</Markdown>);
+      expect(await screen.findByRole('link', { name: 'sito' })).toBeTruthy();
     },
   },
   {
