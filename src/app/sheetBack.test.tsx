@@ -11,7 +11,14 @@ import {
 } from './sheetBack';
 
 function Opened({ close, stepBack }: { close?: () => void; stepBack?: () => void }) {
-  useOpenSheet(close, stepBack);
+  useOpenSheet(
+    close,
+    stepBack &&
+      (() => {
+        stepBack();
+        return true;
+      }),
+  );
   return null;
 }
 

@@ -69,8 +69,8 @@ function setClosable(sheet: OpenSheet, closable: boolean) {
 /**
  * Registers a sheet as open while the calling component is mounted, and gives its entry. The
  * browser's Back closes it the way its own close does (the action a phone's back button takes
- * through the modal's close request); without a close Back passes over it. While `stepBack` is
- * given (the sheet is past its first step), Back takes that step instead and the sheet stays.
+ * through the modal's close request); without a close Back passes over it. `stepBack` takes the
+ * sheet's own step back and tells whether there was one: then Back stops there and the sheet stays.
  *
  * Sheets register in the order their layout effects run, which is the order of the callers in
  * the tree: a sheet calls this before drawing its content, so that a sheet inside it, opened in
@@ -78,18 +78,13 @@ function setClosable(sheet: OpenSheet, closable: boolean) {
  */
 export function useOpenSheet(
   close: ((...args: never[]) => unknown) | undefined,
-  stepBack?: () => void,
+  stepBack?: () => boolean,
 ): OpenSheet {
   const latest = useRef(close);
   const latestBack = useRef(stepBack);
   const [sheet] = useState<OpenSheet>(() => ({
     close: () => void latest.current?.(),
-    stepBack: () => {
-      const back = latestBack.current;
-      if (!back) return false;
-      back();
-      return true;
-    },
+    stepBack: () => latestBack.current?.() ?? false,
     closable: !!close,
   }));
   const closable = !!close;

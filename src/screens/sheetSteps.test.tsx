@@ -3,23 +3,26 @@ import { useState, type ReactElement } from 'react';
 import { Button, Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { activatableServicesFailed, getLastMeterings } from '../../api/api';
-import { closeTopSheet, openSheetCount, stepBackTopSheet } from '../../app/sheetBack';
-import { makeTestStore, supply } from '../../components/TabFrame/testUtils';
-import { a11yTexts } from '../../components/theme/a11yTexts';
-import { CommodityType } from '../../core/enums';
-import { MissedWithdrawalReport } from './MissedWithdrawalReport/MissedWithdrawalReport';
-import { SelfMeteringModal } from './SelfMetering/SelfMeteringModal';
-import { WaterLeakageModal } from './WaterLeakage/WaterLeakageModal';
+import { activatableServicesFailed, getLastMeterings } from '../api/api';
+import { closeTopSheet, openSheetCount, stepBackTopSheet } from '../app/sheetBack';
+import { makeTestStore, supply } from '../components/TabFrame/testUtils';
+import { HelpCenterModal } from '../components/HelpCenter/HelpCenterModal';
+import { faqTexts } from '../components/HelpCenter/HelpCenterFaqList';
+import { a11yTexts } from '../components/theme/a11yTexts';
+import { CommodityType } from '../core/enums';
+import { MissedWithdrawalReport } from './operations/MissedWithdrawalReport/MissedWithdrawalReport';
+import { SelfMeteringModal } from './operations/SelfMetering/SelfMeteringModal';
+import { WaterLeakageModal } from './operations/WaterLeakage/WaterLeakageModal';
 
-jest.mock('../../core/labels', () => ({ t: (key: string) => key }));
-jest.mock('../../api/api', () => ({
+jest.mock('../core/labels', () => ({ t: (key: string) => key }));
+jest.mock('../api/api', () => ({
   activatableServicesFailed: jest.fn(),
   sendMissedWithrawalWaste: jest.fn(),
   getLastMeterings: jest.fn(),
   setSelfMetering: jest.fn(),
+  createCase: jest.fn(),
 }));
-jest.mock('../../app/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../app/navigationService', () => ({ navigate: jest.fn() }));
 // Sheets mount a toast host of their own: the facility's component draws nothing here.
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
@@ -63,6 +66,8 @@ const QUESTION = 'qor.tivra.noServiceCollectionQuestion1';
 interface Road {
   /** Opens the sheet and walks to its last step. */
   walk: () => Promise<void>;
+  /** The sheet's own control for a step back: its back arrow unless given. */
+  ownBack?: () => void;
   /** What each step back shows, the step nearest the last one first. */
   steps: (() => void)[];
 }
@@ -141,6 +146,48 @@ const roads: [string, Road][] = [
       ],
     },
   ],
+  [
+    "the help centre's write-us part",
+    {
+      walk: async () => {
+        await draw((visible, close) => (
+          <HelpCenterModal
+            showHelpCenter={visible}
+            onClose={close}
+            helpCenterData={{
+              title: 'Aiuto',
+              type: 'faq',
+              description: '',
+              image: null,
+              FAQs: [
+                {
+                  title: 'Come pago?',
+                  description: 'Con PagoPA.',
+                  sendFeedback: true,
+                  callMeBack: false,
+                },
+              ],
+            }}
+          />
+        ));
+        await press('Come pago?');
+        await act(async () =>
+          fireEvent.changeText(screen.getByLabelText(faqTexts.feedbackLabel), 'Bolletta doppia'),
+        );
+      },
+      // The question's own header folds it.
+      ownBack: () => fireEvent.press(screen.getByRole('button', { name: 'Come pago?' })),
+      steps: [
+        () => {
+          expect(screen.queryByLabelText(faqTexts.feedbackLabel)).toBeNull();
+          // Opened again, it still holds what was typed.
+          fireEvent.press(screen.getByRole('button', { name: 'Come pago?' }));
+          expect(screen.getByLabelText(faqTexts.feedbackLabel).props.value).toBe('Bolletta doppia');
+          fireEvent.press(screen.getByRole('button', { name: 'Come pago?' }));
+        },
+      ],
+    },
+  ],
 ];
 
 const topModal = () => {
@@ -148,10 +195,10 @@ const topModal = () => {
   return open[open.length - 1]!;
 };
 
-// The sheet's own back arrow, the browser's Back (the sheet registry, as the history sync calls
+// The sheet's own control, the browser's Back (the sheet registry, as the history sync calls
 // it) and the phone's back button (the top modal's close request).
 const backs: [string, (() => void) | null][] = [
-  ['the back arrow', null],
+  ['its own back control', null],
   [
     "the browser's Back",
     () => {
@@ -166,6 +213,7 @@ describe.each(roads)('%s', (_, road) => {
     await road.walk();
     for (const shown of road.steps) {
       if (back) await act(async () => back());
+      else if (road.ownBack) await act(async () => road.ownBack!());
       else {
         const arrows = screen.getAllByRole('button', { name: a11yTexts.back });
         await act(async () => fireEvent.press(arrows[arrows.length - 1]!));
