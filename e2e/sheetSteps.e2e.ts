@@ -158,7 +158,7 @@ atEachWidth(() => {
     });
   });
 
-  test('a reading whose last one could not be fetched, then refused: Back steps, the toast tells', async ({
+  test('a reading whose last one could not be fetched, then refused: Back steps back under the message', async ({
     page,
     request,
   }) => {
@@ -171,12 +171,12 @@ atEachWidth(() => {
     await sendNew.click();
     await field.fill('8900');
     await complete.click();
-    // A refused reading closes the sheet with the message; Back then leaves the tab.
+    // A refused reading stays typed under the message; Back then steps back as the arrow does.
     await expect(toastWith(page, [text('qor.errors.errorWhileSending')])).toBeVisible();
-    await expect(reading).toBeHidden();
-    expect(pathname(page)).toBe('/operazioni');
+    await expect(field).toHaveValue('8900');
     await page.goBack();
-    await expect.poll(() => pathname(page)).toBe('/home');
-    await expect(reading).toHaveCount(0);
+    await expect(sendNew).toBeVisible();
+    await expect(field).toHaveCount(0);
+    await backClosesThenLeaves(page, reading);
   });
 });
