@@ -202,10 +202,18 @@ atEachWidth(() => {
     await signIn(page, DEMO_USER);
     await page.getByRole('button', { name: 'Centro assistenza', exact: true }).click();
     const centre = sheet(page, help.Title);
-    await centre.getByRole('button', { name: help.FAQs[0].Title, exact: true }).click();
-    await centre
-      .getByRole('textbox', { name: 'Il tuo messaggio', exact: true })
-      .fill('Non trovo la data di scadenza');
+    const question = centre.getByRole('button', { name: help.FAQs[0].Title, exact: true });
+    const message = centre.getByRole('textbox', { name: 'Il tuo messaggio', exact: true });
+    await question.click();
+    await message.fill('Non trovo la data di scadenza');
+    // The open question folds first, as its own header folds it, keeping what was typed.
+    await page.goBack();
+    await expect(message).toBeHidden();
+    await question.click();
+    await expect(message).toHaveValue('Non trovo la data di scadenza');
+    await page.goBack();
+    await expect(message).toBeHidden();
+    await expect(centre).toBeVisible();
     await page.goBack();
     await expect(centre).toBeHidden();
     await expect(greeting(page, DEMO_USER.name)).toBeVisible();

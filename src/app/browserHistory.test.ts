@@ -16,6 +16,8 @@ function harness({ pageBefore = true } = {}) {
   let keys = 0;
   let state: StackState = { index: -1, routeNames: SIGNED_OUT, routes: [] };
   const open: string[] = [];
+  // How many steps each open sheet is past its first one.
+  const steps: number[] = [];
   /** Every screen the navigator showed, with its parameters. */
   const shownLog: { name: string; params?: object }[] = [];
 
@@ -59,7 +61,14 @@ function harness({ pageBefore = true } = {}) {
         if (!open.length) return false;
         // The registry hears of it once the sheet is gone, as the app's does.
         open.pop();
+        steps.pop();
         sync.onSheets();
+        return true;
+      },
+      // A step back leaves the sheet open, so the registry hears nothing.
+      stepBack: () => {
+        if (!steps.at(-1)) return false;
+        steps[steps.length - 1] -= 1;
         return true;
       },
     },
@@ -111,12 +120,26 @@ function harness({ pageBefore = true } = {}) {
     }),
     openSheet: step((name: string) => {
       open.push(name);
+      steps.push(0);
       sync.onSheets();
     }),
+    /** A sheet opened without the sync hearing of it before Back (no entry of its own). */
+    openSheetUnheard: (name: string) => {
+      open.push(name);
+      steps.push(0);
+    },
+    /** The sheet on top goes on to its next step. */
+    nextStep: () => {
+      steps[steps.length - 1] += 1;
+    },
     /** The sheet on top closes by its own button, optionally opening another in its place. */
     closeSheet: step((replacement?: string) => {
       open.pop();
-      if (replacement) open.push(replacement);
+      steps.pop();
+      if (replacement) {
+        open.push(replacement);
+        steps.push(0);
+      }
       sync.onSheets();
     }),
     /** The browser's own buttons. */
@@ -151,6 +174,10 @@ function harness({ pageBefore = true } = {}) {
     },
     get sheets() {
       return [...open];
+    },
+    /** The open sheets with the step each is on. */
+    get sheetSteps() {
+      return open.map((name, i) => `${name}:${steps[i]}`);
     },
     get address() {
       return browser[at].path;
@@ -408,6 +435,75 @@ describe('Back with a sheet open', () => {
     app.closeSheet();
     app.back();
     expect(app.shown.name).toBe('home');
+  });
+
+  type StepApp = ReturnType<typeof harness>;
+  // Each road ends with a sheet two steps in on the supplies tab, another one under it where named:
+  // each Back steps back, then closes, then leaves for the tab before.
+  it.each([
+    [
+      'a sheet with an entry of its own',
+      (app: StepApp) => app.openSheet('meter reading'),
+      ['meter reading:1'],
+      [],
+    ],
+    [
+      'a sheet over another',
+      (app: StepApp) => {
+        app.openSheet('leak guidance');
+        app.openSheet('missed collection');
+      },
+      ['leak guidance:0', 'missed collection:1'],
+      ['leak guidance:0'],
+    ],
+    [
+      'a sheet the sync heard of only at Back',
+      (app: StepApp) => app.openSheetUnheard('missed collection'),
+      ['missed collection:1'],
+      [],
+    ],
+  ])('steps back inside %s before closing it', (_, open, stepped, closed) => {
+    const app = harness();
+    app.start(SIGNED_IN);
+    app.goTo('supplies');
+    open(app);
+    app.nextStep();
+    app.nextStep();
+    const position = app.position;
+    app.back();
+    expect(app.sheetSteps).toEqual(stepped);
+    // The sheet keeps its place in the history: the browser stands where it stood.
+    expect(app.position).toBe(position);
+    expect(app.shown.name).toBe('supplies');
+    expect(app.address).toBe('/forniture');
+    app.back();
+    expect(app.sheetSteps).toEqual(stepped.map((sheet) => sheet.replace(/:1$/, ':0')));
+    expect(app.position).toBe(position);
+    app.back();
+    expect(app.sheetSteps).toEqual(closed);
+    expect(app.shown.name).toBe('supplies');
+    if (closed.length) app.back();
+    expect(app.sheets).toEqual([]);
+    expect(app.shown.name).toBe('supplies');
+    app.back();
+    expect(app.shown.name).toBe('home');
+    expect(app.left).toBe(false);
+  });
+
+  it('a sheet stepped back and closed by its own button leaves no entry behind', () => {
+    const app = harness();
+    app.start(SIGNED_IN);
+    app.goTo('operations');
+    app.openSheet('meter reading');
+    app.nextStep();
+    app.back();
+    app.closeSheet();
+    expect(app.shown.name).toBe('operations');
+    app.back();
+    expect(app.shown.name).toBe('home');
+    app.forward();
+    expect(app.shown.name).toBe('operations');
+    expect(app.sheets).toEqual([]);
   });
 
   it('a sheet that closes as a new screen shows leaves no entry between the two', () => {

@@ -34,6 +34,11 @@ export interface SheetsPort {
   count(): number;
   /** Closes the one opened last; true when one was open. */
   closeTop(): boolean;
+  /**
+   * Takes the step back of the one opened last when it is past its first step; true when it
+   * did, and the sheet stays open.
+   */
+  stepBack?(): boolean;
 }
 
 interface StackRoute {
@@ -244,7 +249,9 @@ export function createHistorySync(
     if (entry.screenAt === here.screenAt) {
       if (entry.sheets < open) {
         at = target;
-        sheets.closeTop();
+        // A sheet that only stepped back is still open: it gets its entry again, for the next Back.
+        if (sheets.stepBack?.()) push({ ...here });
+        else sheets.closeTop();
       } else if (entry.sheets > open) {
         // Forward onto a sheet closed since: back to the entry of what is still open.
         let to = target;
@@ -255,8 +262,8 @@ export function createHistorySync(
       return;
     }
     if (target < at && open > here.sheets && here.screenAt === at) {
-      // A sheet without an entry of its own: Back closes it and the screen stays.
-      sheets.closeTop();
+      // A sheet without an entry of its own: Back steps it back or closes it; the screen stays.
+      if (!sheets.stepBack?.()) sheets.closeTop();
       go(at - target);
       return;
     }

@@ -2,18 +2,39 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { closeTopSheet, openSheetCount, subscribeSheets, useOpenSheet } from './sheetBack';
+import {
+  closeTopSheet,
+  openSheetCount,
+  stepBackTopSheet,
+  subscribeSheets,
+  useOpenSheet,
+} from './sheetBack';
 
-function Opened({ close }: { close?: () => void }) {
-  useOpenSheet(close);
+function Opened({ close, stepBack }: { close?: () => void; stepBack?: () => void }) {
+  useOpenSheet(
+    close,
+    stepBack &&
+      (() => {
+        stepBack();
+        return true;
+      }),
+  );
   return null;
 }
 
 /** Registers before its content, as the sheets' modal does. */
-function Sheet({ close, children }: { close?: () => void; children?: ReactNode }) {
+function Sheet({
+  close,
+  stepBack,
+  children,
+}: {
+  close?: () => void;
+  stepBack?: () => void;
+  children?: ReactNode;
+}) {
   return (
     <>
-      <Opened close={close} />
+      <Opened close={close} stepBack={stepBack} />
       {children}
     </>
   );
@@ -83,6 +104,52 @@ describe('the open sheets', () => {
     press('chiudibile');
     expect(openSheetCount()).toBe(1);
     expect(listener).toHaveBeenCalledTimes(1);
+    unsubscribe();
+  });
+
+  it('steps the top sheet back while it has a step, then leaves it to be closed', () => {
+    const calls: string[] = [];
+    const listener = jest.fn();
+    function Stepped() {
+      const [step, setStep] = useState(2);
+      return (
+        <Sheet close={() => calls.push('outer closed')}>
+          <Sheet
+            close={() => calls.push('closed')}
+            stepBack={
+              step > 0
+                ? () => {
+                    calls.push(`back from ${step}`);
+                    setStep(step - 1);
+                  }
+                : undefined
+            }
+          >
+            {/* A sheet without a close on top is passed over, its step back too. */}
+            <Sheet stepBack={() => calls.push('passed over')} />
+          </Sheet>
+        </Sheet>
+      );
+    }
+    render(<Stepped />);
+    const unsubscribe = subscribeSheets(listener);
+    const stepBack = () => {
+      let stepped: boolean | undefined;
+      act(() => {
+        stepped = stepBackTopSheet();
+      });
+      return stepped;
+    };
+    expect(stepBack()).toBe(true);
+    expect(stepBack()).toBe(true);
+    // The first step: no step to take, and nothing closed.
+    expect(stepBack()).toBe(false);
+    expect(calls).toEqual(['back from 2', 'back from 1']);
+    expect(openSheetCount()).toBe(2);
+    // Steps are no openings nor closings.
+    expect(listener).not.toHaveBeenCalled();
+    closeTopSheet();
+    expect(calls.at(-1)).toBe('closed');
     unsubscribe();
   });
 });

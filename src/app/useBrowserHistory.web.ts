@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { onSessionChange } from '../core/session';
 import { createHistorySync, type HistoryPort, type NavigatorPort } from './browserHistory';
 import { getNavigator, setHistoryBack } from './navigationService';
-import { closeTopSheet, openSheetCount, subscribeSheets } from './sheetBack';
+import { closeTopSheet, openSheetCount, stepBackTopSheet, subscribeSheets } from './sheetBack';
 import type { useBrowserHistory as device } from './useBrowserHistory';
 
 // Tells this page load's entries from those of an earlier one (a reload keeps the history).
@@ -19,7 +19,7 @@ const windowHistory: HistoryPort = {
 const sync = createHistorySync(
   windowHistory,
   () => getNavigator() as unknown as NavigatorPort | null,
-  { count: openSheetCount, closeTop: closeTopSheet },
+  { count: openSheetCount, closeTop: closeTopSheet, stepBack: stepBackTopSheet },
 );
 
 onSessionChange(sync.sessionChanged);

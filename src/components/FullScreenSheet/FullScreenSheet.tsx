@@ -14,7 +14,10 @@ export interface FullScreenSheetProps {
   visible: boolean;
   /** Shows the close button, which calls it. */
   onClose?: () => void;
-  /** Shows a back action at the left of the close button (step-by-step sheets). */
+  /**
+   * Shows a back action at the left of the close button (step-by-step sheets). Beside a close,
+   * Back and the phone's back button take it too, and the sheet stays open.
+   */
   onBack?: () => void;
   title?: string | null;
   /** Markdown under the title. */
@@ -25,7 +28,10 @@ export interface FullScreenSheetProps {
   fade?: boolean;
   /** Also closes on a quick swipe down (the help centre). */
   closeOnSwipe?: boolean;
-  /** What Back and Escape do on a sheet without a close button (an outcome closed by its button). */
+  /**
+   * What Back and Escape do in place of the close button: on a sheet without one (an outcome
+   * closed by its button), or where the back action leaves this sheet for the one under it.
+   */
   onRequestClose?: () => void;
   /** A close-button picture other than the default one. */
   closeIcon?: ImageSourcePropType;
@@ -52,12 +58,14 @@ export function FullScreenSheet({
   // Works without a safe-area provider too (insets are then zero).
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   if (!visible) return null;
+  const close = onRequestClose ?? onClose ?? onBack;
   return (
     <SheetModal
       visible
       animationType={fade ? 'fade' : 'slide'}
       statusBarTranslucent
-      onRequestClose={onClose ?? onBack ?? onRequestClose}
+      onRequestClose={close}
+      onStepBack={onBack !== close ? onBack : undefined}
       // The browser's dialog takes its name from here.
       aria-label={title ?? undefined}
     >

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Controller, useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 import { Switch, Text, View } from 'react-native';
 
 import type { FaqItem } from '../../api/records';
@@ -8,6 +8,7 @@ import { Button } from '../Button/Button';
 import { Card } from '../Card/Card';
 import { ListItemComponent } from '../ListItemComponent/ListItemComponent';
 import { Markdown } from '../Markdown/Markdown';
+import { useSheetStepBack } from '../SheetModal/SheetModal';
 import { Textarea } from '../Textarea/Textarea';
 import { hitSlopFor } from '../theme/touchTarget';
 import { themeVariables as v } from '../theme/variables';
@@ -44,14 +45,15 @@ type FeedbackValues = { text: string; callMeBack: boolean };
 
 function FaqFeedback({
   faq,
+  form,
   onSendFeedback,
   isSending,
 }: {
   faq: FaqItem;
+  form: UseFormReturn<FeedbackValues>;
   onSendFeedback: SendFeedback;
   isSending: boolean;
 }) {
-  const form = useForm<FeedbackValues>({ defaultValues: { text: '', callMeBack: false } });
   const text = useWatch({ control: form.control, name: 'text' });
   const empty = !text || text.trim() === '';
   const send = form.handleSubmit((values) => {
@@ -105,27 +107,37 @@ function FaqFeedback({
 
 function FaqEntry({
   faq,
+  open,
+  onToggle,
   onSendFeedback,
   isSending,
 }: {
   faq: FaqItem;
+  open: boolean;
+  onToggle: () => void;
   onSendFeedback: SendFeedback;
   isSending: boolean;
 }) {
-  const [open, setOpen] = useState(false);
+  // Kept while the question is folded: what was typed is there again when it opens.
+  const form = useForm<FeedbackValues>({ defaultValues: { text: '', callMeBack: false } });
   return (
     <Card style={helpStyles.card}>
       <ListItemComponent
         transparent
         title={answerText(faq.title)}
         isCollapsed={open}
-        onPress={() => setOpen((was) => !was)}
+        onPress={onToggle}
       />
       {open ? (
         <View style={styles.answer}>
           <Markdown style={styles.answerText}>{faq.description}</Markdown>
           {faq.sendFeedback ? (
-            <FaqFeedback faq={faq} onSendFeedback={onSendFeedback} isSending={isSending} />
+            <FaqFeedback
+              faq={faq}
+              form={form}
+              onSendFeedback={onSendFeedback}
+              isSending={isSending}
+            />
           ) : null}
         </View>
       ) : null}
@@ -133,8 +145,16 @@ function FaqEntry({
   );
 }
 
-/** The questions of a help item; a question opens on a press to show its answer. */
+/**
+ * The questions of a help item; a question opens on a press to show its answer. In a sheet, Back
+ * folds the question opened last before it closes the sheet.
+ */
 export function HelpCenterFaqList({ items, onSendFeedback, isSending }: HelpCenterFaqListProps) {
+  // The open questions by their place in the list, the one opened last at the end.
+  const [opened, setOpened] = useState<number[]>([]);
+  const toggle = (index: number) =>
+    setOpened((was) => (was.includes(index) ? was.filter((i) => i !== index) : [...was, index]));
+  useSheetStepBack(opened.length ? () => setOpened((was) => was.slice(0, -1)) : undefined);
   if (items.length === 0) return null;
   return (
     <View style={styles.list}>
@@ -142,6 +162,8 @@ export function HelpCenterFaqList({ items, onSendFeedback, isSending }: HelpCent
         <FaqEntry
           key={`${answerText(faq.title)}-${index}`}
           faq={faq}
+          open={opened.includes(index)}
+          onToggle={() => toggle(index)}
           onSendFeedback={onSendFeedback}
           isSending={isSending}
         />

@@ -196,6 +196,7 @@ export function MissedWithdrawalSteps({
       <StepDrawer
         showDrawer={showDrawer}
         onClose={() => setShowDrawer(false)}
+        onBack={step > 0 ? back : undefined}
         buttonTxt={t('qor.general.continue')}
         loading={loading}
         disabled={button.disabled}

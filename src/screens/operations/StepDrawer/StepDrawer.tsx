@@ -15,6 +15,8 @@ const KEYBOARD_SCROLL = { extraScrollHeight: 150, keyboardOpeningTime: -1 };
 export interface StepDrawerProps {
   showDrawer: boolean;
   onClose: () => void;
+  /** The step back of a drawer past its first step: Back and the phone's back button take it. */
+  onBack?: () => void;
   /** The bottom button's text, already looked up. */
   buttonTxt: string;
   loading: boolean;
@@ -31,6 +33,7 @@ export interface StepDrawerProps {
 export function StepDrawer({
   showDrawer,
   onClose,
+  onBack,
   buttonTxt,
   loading,
   disabled,
@@ -47,6 +50,7 @@ export function StepDrawer({
       animationType="slide"
       statusBarTranslucent
       onRequestClose={onClose}
+      onStepBack={onBack}
       aria-label={title}
     >
       <View

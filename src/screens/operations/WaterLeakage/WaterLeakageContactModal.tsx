@@ -55,6 +55,9 @@ export function WaterLeakageContactModal({
       fade
       onClose={onOk}
       onBack={onBack}
+      // Back leaves this sheet for the choice under it, as its back arrow does; the close icon
+      // closes both.
+      onRequestClose={onBack}
       title={t('qor.waterLeakage.reportLeakTitle')}
       description={t('qor.waterLeakage.reportLeakDescripton')}
       footer={
