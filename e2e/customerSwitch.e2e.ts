@@ -1,6 +1,6 @@
 // A customer switch the server accepted is one step: from the yes on, nothing of the former
 // customer shows, is reachable by Back or is asked for, also with slow answers.
-import { DEMO_USER, PROFILE_USER } from '../dev/config';
+import { DEMO_USER, PORTS, PROFILE_USER } from '../dev/config';
 import { createFixtures } from '../dev/server/fixtures';
 import {
   atEachWidth,
@@ -70,6 +70,17 @@ async function slowSwitchAnswer(page: Page, ms: number) {
   });
 }
 
+/** Every user-pool answer comes `ms` late (a session refresh on a phone network). */
+async function slowUserPool(page: Page, ms: number) {
+  await page.route(
+    (url) => url.port === String(PORTS.e2e.userPool),
+    async (route) => {
+      await wait(ms);
+      await route.continue();
+    },
+  );
+}
+
 test.beforeEach(async ({ request }) => {
   await resetBackEnd(request);
 });
@@ -86,7 +97,9 @@ atEachWidth(() => {
       await tab(page, 'Home').click();
       await expect(greeting(page, DEMO_USER.name)).toBeVisible();
       const confirm = await chooseCustomer(page, CONDOMINIO);
+      // Back lands while the switch is under way (100, 300) or while the session is refreshed.
       await setSwitches(request, { delayMs: 700 });
+      await slowUserPool(page, 700);
       const asked = requestsNaming(page, FORMER);
       await confirm.click();
       await wait(ms);
@@ -130,6 +143,11 @@ atEachWidth(() => {
       page,
       request,
     }) => {
+      const warnings: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().includes('conflicts with the selected supply'))
+          warnings.push(message.text());
+      });
       await signIn(page, DEMO_USER);
       await tab(page, from).click();
       await expect(tab(page, from)).toHaveAttribute('aria-selected', 'true');
@@ -145,6 +163,7 @@ atEachWidth(() => {
       await tab(page, 'Forniture').click();
       await expect(page.getByText(String(condominioSupply.id)).first()).toBeVisible();
       expect(asked).toEqual([]);
+      expect(warnings).toEqual([]);
     });
   }
 
