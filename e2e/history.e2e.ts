@@ -13,6 +13,7 @@ import {
   setSwitches,
   sheet,
   signIn,
+  signInAlone,
   signedOutScreen,
   signOut,
   submitSignIn,
@@ -42,21 +43,6 @@ function watchDetailRequests(page: Page) {
       asked.push((request.postDataJSON() as { supplyId?: unknown }).supplyId);
   });
   return asked;
-}
-
-/**
- * The app in a window of its own whose history holds nothing before it (a tab's first page
- * follows the blank page it opened on), signed in as the user.
- */
-async function signInAlone(page: Page, user: typeof DEMO_USER) {
-  const [alone] = await Promise.all([
-    page.waitForEvent('popup'),
-    page.evaluate(() => void window.open('/')),
-  ]);
-  await expect(signedOutScreen(alone)).toBeVisible();
-  await submitSignIn(alone, user);
-  await expect(greeting(alone, user.name)).toBeVisible();
-  return alone;
 }
 
 /** Records every `history.go` of the pages opened from now on, so a bounce forward shows. */

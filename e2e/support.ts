@@ -456,3 +456,35 @@ export async function takePhoto(page: Page, report: Locator, button: string) {
   await (await chooser).setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: photo });
   await expect(report.getByRole('button', { name: text('qor.general.uploadAgain') })).toBeVisible();
 }
+
+// Across a session change: the app alone in its window, and what the page asks for afterwards.
+
+/**
+ * The app in a window of its own whose history holds nothing before it (a tab's first page
+ * follows the blank page it opened on), signed in as the user. `opener` must show a page of the site.
+ */
+export async function signInAlone(opener: Page, user: Credentials & { name: string }) {
+  const [alone] = await Promise.all([
+    opener.waitForEvent('popup'),
+    opener.evaluate(() => void window.open('/')),
+  ]);
+  await expect(signedOutScreen(alone)).toBeVisible();
+  await submitSignIn(alone, user);
+  await expect(greeting(alone, user.name)).toBeVisible();
+  return alone;
+}
+
+/**
+ * From now on, each request of the page whose address or body names one of `names`, as
+ * "METHOD /path name"; the list fills as they go out.
+ */
+export function requestsNaming(page: Page, names: readonly string[]) {
+  const found: string[] = [];
+  page.on('request', (request) => {
+    const said = `${request.url()} ${request.postData() ?? ''}`;
+    for (const name of names)
+      if (said.includes(name))
+        found.push(`${request.method()} ${new URL(request.url()).pathname} ${name}`);
+  });
+  return found;
+}

@@ -118,6 +118,12 @@ function harness({ pageBefore = true } = {}) {
       sync.sessionChanged();
       publish({ index: 0, routeNames: names, routes: [route(names[0])] });
     }),
+    /** A session ends; its next navigator has not shown a screen yet. */
+    sessionEnds: step(() => sync.sessionChanged()),
+    /** The next session's navigator shows its first screen. */
+    firstScreen: step((names: string[]) =>
+      publish({ index: 0, routeNames: names, routes: [route(names[0])] }),
+    ),
     openSheet: step((name: string) => {
       open.push(name);
       steps.push(0);
@@ -149,6 +155,11 @@ function harness({ pageBefore = true } = {}) {
         return;
       }
       at -= 1;
+      sync.onPop(browser[at].entry);
+    }),
+    /** A pick from the browser's list of pages before, `count` entries back. */
+    backBy: step((count: number) => {
+      at -= count;
       sync.onPop(browser[at].entry);
     }),
     forward: step(() => {
@@ -367,6 +378,89 @@ describe('the browser history kept in step with the screens', () => {
     expect(app.shownLog.slice(seen)).toEqual([{ name: 'home', params: undefined }]);
   });
 
+  // The session ends at the server's yes; its first screen comes a round trip later.
+  describe.each([
+    ['a customer switch', signedInOnDetail, SIGNED_IN, '/home'],
+    [
+      'a customer switch from its sheet, closing with the answer',
+      (app: App) => {
+        signedInOnDetail(app);
+        app.openSheet('customer switch');
+      },
+      SIGNED_IN,
+      '/home',
+    ],
+    ['a sign-out', signedInOnDetail, SIGNED_OUT, '/'],
+  ] as const)('Back before the first screen after %s', (_, before, next, firstAddress) => {
+    const walk = (app: App, moves: ((app: App) => void)[]) => {
+      before(app);
+      const seen = app.shownLog.length;
+      app.sessionEnds();
+      if (app.sheets.length) app.closeSheet();
+      for (const move of moves) move(app);
+      return seen;
+    };
+
+    it.each([
+      ['one Back', [(app: App) => app.back()]],
+      ['a pick two entries back', [(app: App) => app.backBy(2)]],
+    ])('%s leaves the app and shows nothing of the session before', (__, moves) => {
+      const app = harness();
+      const seen = walk(app, moves);
+      expect(app.left).toBe(true);
+      expect(app.shownLog.slice(seen)).toEqual([]);
+    });
+
+    it.each([
+      ['one Back', [(app: App) => app.back()]],
+      [
+        'two Backs and two Forwards',
+        [
+          (app: App) => app.back(),
+          (app: App) => app.back(),
+          (app: App) => app.forward(),
+          (app: App) => app.forward(),
+        ],
+      ],
+    ])(
+      'with no page before, %s stays, and the first screen then takes the address',
+      (__, moves) => {
+        const app = harness({ pageBefore: false });
+        const seen = walk(app, moves);
+        expect(app.shownLog.slice(seen)).toEqual([]);
+        app.firstScreen([...next]);
+        expect(app.address).toBe(firstAddress);
+        // Nothing of the session before is reachable afterwards either.
+        for (let i = 0; i < 3; i += 1) app.back();
+        for (let i = 0; i < 3; i += 1) app.forward();
+        app.back();
+        expect(app.shown).toEqual({ name: next[0], params: undefined, stack: 1 });
+        expect(app.shownLog.slice(seen)).toEqual([{ name: next[0], params: undefined }]);
+        expect(app.address).toBe(firstAddress);
+      },
+    );
+  });
+
+  it("the back row after a session start resets to its list, never reaching the former session's", () => {
+    const app = harness({ pageBefore: false });
+    signedInOnDetail(app);
+    app.goTo('supplies');
+    const seen = app.shownLog.length;
+    app.session(SIGNED_IN);
+    app.navigate('supplyDetail', { supplyId: 'A-2' });
+    app.backTo('supplies');
+    expect(app.shown).toEqual({ name: 'supplies', params: undefined, stack: 1 });
+    app.back();
+    expect(app.shown).toEqual({ name: 'supplyDetail', params: { supplyId: 'A-2' }, stack: 1 });
+    app.back();
+    app.back();
+    app.back();
+    expect(app.shown.name).toBe('home');
+    expect(app.shownLog.slice(seen).map((shown) => shown.params)).not.toContainEqual({
+      supplyId: 'W-1',
+    });
+  });
+
   it('a page shown again from the cache at an earlier entry goes on to the screen it left', () => {
     const app = harness();
     signedInOnDetail(app);
@@ -404,6 +498,32 @@ describe('Back with a sheet open', () => {
     app.back();
     if (tabs.length) expect(app.shown.name).toBe('home');
     else expect(app.left).toBe(true);
+  });
+
+  it('closes a sheet that has no entry of its own (open as its screen came) and stays on the screen', () => {
+    const app = harness();
+    app.start(SIGNED_IN);
+    app.openSheet('saved');
+    app.goTo('bills');
+    app.back();
+    expect(app.sheets).toEqual([]);
+    expect(app.shown.name).toBe('bills');
+    app.back();
+    expect(app.shown.name).toBe('home');
+  });
+
+  it('closes the sheet when Back lands on another screen, which Forward shows without it', () => {
+    const app = harness();
+    app.start(SIGNED_IN);
+    app.goTo('supplies');
+    app.openSheet('iban');
+    app.backBy(2);
+    expect(app.sheets).toEqual([]);
+    expect(app.shown.name).toBe('home');
+    expect(app.address).toBe('/home');
+    app.forward();
+    expect(app.shown.name).toBe('supplies');
+    expect(app.sheets).toEqual([]);
   });
 
   it('closes nested sheets one by one, the top first', () => {

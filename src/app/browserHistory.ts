@@ -83,9 +83,10 @@ const noSheets: SheetsPort = { count: () => 0, closeTop: () => false };
  * closes it on any screen), and the app's own back takes the browser back. Back and Forward show
  * the entry's screen again with the parameters it had, taken from memory, never from the address.
  *
- * A sign-in, a sign-out and a customer switch start a new session (`sessionChanged`): its first
- * screen gets an entry of its own and every entry before it is forgotten, parameters included;
- * Back onto one of them goes on back past them all, out of the app when there is a page before.
+ * A sign-in, a sign-out and a customer switch start a new session (`sessionChanged`) at that very
+ * moment: an entry of its own stands for what shows until the session's first screen takes it
+ * over, and every entry before it is forgotten, parameters included; Back onto one of them goes
+ * on back past them all, out of the app when there is a page before.
  */
 export function createHistorySync(
   history: HistoryPort,
@@ -120,6 +121,13 @@ export function createHistorySync(
   const go = (delta: number) => delta !== 0 && send({ kind: 'go', delta, arrives: true });
 
   const shown = () => entries[entries[at]!.screenAt]!.screen;
+
+  /** From here on nothing before the entry pushed for `screen` is reachable. */
+  function startSession(screen: StackRoute): void {
+    push({ screenAt: at + 1, sheets: sheets.count(), screen });
+    sessionStart = at;
+    entries = [...new Array<undefined>(at), entries[at]];
+  }
 
   function push(entry: Entry): void {
     at += 1;
@@ -162,12 +170,16 @@ export function createHistorySync(
       return;
     }
     if (newSession || !sameSet) {
-      // A new session (or the other set of screens): nothing of the one before stays reachable.
-      newSession = false;
+      // The new session's first screen (or the other set of screens) takes over its entry.
       restoring = false;
-      push({ screenAt: at + 1, sheets: sheets.count(), screen });
-      sessionStart = at;
-      entries = [...new Array<undefined>(at), entries[at]];
+      if (!newSession) {
+        startSession(screen);
+        return;
+      }
+      newSession = false;
+      for (let entry = sessionStart; entry <= at; entry += 1)
+        if (entries[entry]) entries[entry] = { ...entries[entry]!, screen };
+      send({ kind: 'replace', at, path: pathOf(route.name) });
       return;
     }
     const screenAt = entries[at]!.screenAt;
@@ -237,6 +249,8 @@ export function createHistorySync(
       // Back past the first screen of the session: on back past every entry before it. Should
       // the browser have nothing further back, this entry now stands for the screen shown.
       const screen = shown();
+      // While the session's first screen is still to come, its entry stands for nothing yet.
+      if (newSession) entries.length = target + 1;
       entries[target] = { screenAt: target, sheets: sheets.count(), screen };
       sessionStart = target;
       at = target;
@@ -261,19 +275,21 @@ export function createHistorySync(
       } else at = target;
       return;
     }
-    if (target < at && open > here.sheets && here.screenAt === at) {
-      // A sheet without an entry of its own: Back steps it back or closes it; the screen stays.
+    if (target < at && open > 0 && here.screenAt === at) {
+      // Sheets without an entry of their own (open as the screen's entry was made): Back steps
+      // the top one back or closes it, and the screen stays.
       if (!sheets.stepBack?.()) sheets.closeTop();
       go(at - target);
       return;
     }
-    if (open > entries[here.screenAt]!.sheets) sheets.closeTop();
     // A sheet entry of another screen stands for that screen.
     const to = entry.screenAt;
     if (!restore(to)) {
       go(at - target);
       return;
     }
+    // Closed once the sync stands on the screen landed on: the close takes no Back of its own.
+    if (open > entries[here.screenAt]!.sheets) sheets.closeTop();
     if (to !== target) go(to - target);
   }
 
@@ -291,8 +307,13 @@ export function createHistorySync(
     return true;
   }
 
-  /** A session ended: the next screen starts the next one. */
+  /**
+   * A session ended: the next one starts now, so that Back before its first screen shows finds
+   * nothing of the one before; that screen takes over the entry.
+   */
   function sessionChanged(): void {
+    if (at < 0) return;
+    if (!newSession) startSession(shown());
     newSession = true;
   }
 

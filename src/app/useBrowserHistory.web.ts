@@ -15,10 +15,13 @@ const windowHistory: HistoryPort = {
   go: (delta) => window.history.go(delta),
 };
 
+// Navigators drawn now: none while a waiting screen stands in for the navigator.
+let drawn = 0;
+
 // One sync for the page: the navigator is created afresh behind each waiting screen.
 const sync = createHistorySync(
   windowHistory,
-  () => getNavigator() as unknown as NavigatorPort | null,
+  () => (drawn > 0 ? (getNavigator() as unknown as NavigatorPort | null) : null),
   { count: openSheetCount, closeTop: closeTopSheet, stepBack: stepBackTopSheet },
 );
 
@@ -43,19 +46,20 @@ function entryOf(state: unknown): number | undefined {
     : undefined;
 }
 
+// Heard for the whole page load, also behind a waiting screen: a move of the browser the sync
+// sent or met there would otherwise never arrive, and every later entry would wait behind it.
+window.addEventListener('popstate', (event: PopStateEvent) => sync.onPop(entryOf(event.state)));
+// Shown again from the browser's cache, coming forward from the page before.
+window.addEventListener('pageshow', (event: PageTransitionEvent) => {
+  if (event.persisted) sync.onPop(entryOf(window.history.state), true);
+});
+
 /** The browser's Back and Forward move through the app's screens (see `createHistorySync`). */
 export const useBrowserHistory: typeof device = () => {
   useEffect(() => {
-    const onPop = (event: PopStateEvent) => sync.onPop(entryOf(event.state));
-    // Shown again from the browser's cache, coming forward from the page before.
-    const onShow = (event: PageTransitionEvent) => {
-      if (event.persisted) sync.onPop(entryOf(window.history.state), true);
-    };
-    window.addEventListener('popstate', onPop);
-    window.addEventListener('pageshow', onShow);
+    drawn += 1;
     return () => {
-      window.removeEventListener('popstate', onPop);
-      window.removeEventListener('pageshow', onShow);
+      drawn -= 1;
     };
   }, []);
   return sync.onState;

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../../store/createAppStore';
@@ -17,7 +17,11 @@ export interface ChangeUserModalProps {
 
 const NO_CUSTOMERS: RelatedCustomer[] = [];
 
-/** Posts the chosen customer code; only an accepted switch hands over to the account workflow. */
+/**
+ * Posts the chosen customer code; only an accepted switch hands over to the account workflow. A
+ * switch under way is carried through to its answer even when the sheet is left meanwhile, so the
+ * app and the server always agree on the customer; until then the confirm button waits.
+ */
 export function ChangeUserModal({ visible, onOk }: ChangeUserModalProps) {
   const customer = useSelector(selectCustomer);
   const dispatch = useDispatch<AppDispatch>();
@@ -25,11 +29,13 @@ export function ChangeUserModal({ visible, onOk }: ChangeUserModalProps) {
   const [sending, setSending] = useState(false);
   const relatedCustomers = customer?.relatedCustomers ?? NO_CUSTOMERS;
 
-  // Counts the requests the sheet gave up on: a cancel drops the answer of the one under way.
-  const request = useRef(0);
+  // A refusal that comes after the sheet was left shows no error at the next opening.
+  const shown = useRef(visible);
+  useLayoutEffect(() => {
+    shown.current = visible;
+  }, [visible]);
 
   const onFinish = async (customerCode: string) => {
-    const mine = ++request.current;
     setSending(true);
     let status: number | undefined;
     try {
@@ -38,20 +44,17 @@ export function ChangeUserModal({ visible, onOk }: ChangeUserModalProps) {
       // A failed token read: the switch was not sent, which reads as refused.
       status = undefined;
     }
-    if (mine !== request.current) return;
     setSending(false);
     if (status === 200) {
       onOk();
       dispatch(customerChanged(customerCode));
-    } else {
+    } else if (shown.current) {
       setError(true);
     }
   };
 
   const onCancel = () => {
-    request.current += 1;
     onOk();
-    setSending(false);
     setError(false);
   };
 

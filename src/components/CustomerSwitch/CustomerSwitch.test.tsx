@@ -100,20 +100,42 @@ describe('customer switch', () => {
   });
 
   it.each([
-    ['refused', { status: 500, data: {} }],
-    ['accepted', { status: 200, data: {} }],
-  ])('cancelled while the request runs, then %s: the answer is ignored', async (_, answer) => {
+    ['refused: the answer shows nothing at the next opening', { status: 500, data: {} }, 0],
+    ['accepted: the switch is still carried out', { status: 200, data: {} }, 1],
+  ])('cancelled while the request runs, then %s', async (_, answer, dispatched) => {
     let reply: (value: unknown) => void = () => {};
     jest.mocked(changeUser).mockReturnValue(new Promise((done) => (reply = done)) as never);
     const { actions } = await openSwitch();
     await act(async () => confirm());
     fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
+    // Opened again meanwhile: the switch under way keeps its confirm waiting.
+    fireEvent.press(screen.getByRole('button', { name: SWITCH_CUSTOMER_A11Y }));
+    expect(screen.getByRole('button', { name: 'qor.supplies.confirm' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
     await act(async () => reply(answer));
-    expect(switched(actions)).toHaveLength(0);
+    expect(switched(actions)).toEqual(
+      dispatched ? [{ type: CUSTOMER_CHANGED, payload: 'C1' }] : [],
+    );
+    expect(changeUser).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: SWITCH_CUSTOMER_A11Y }));
     expect(screen.getByText(TITLE)).toBeTruthy();
     expect(screen.queryByText(ERROR)).toBeNull();
     expect(screen.getByRole('button', { name: 'qor.supplies.confirm' })).toBeEnabled();
+  });
+
+  it('an accepted switch is carried out after its header has gone (another tab shown)', async () => {
+    let reply: (value: unknown) => void = () => {};
+    jest.mocked(changeUser).mockReturnValue(new Promise((done) => (reply = done)) as never);
+    const { store, actions } = makeTestStore({ customer: { relatedCustomers: family } });
+    const shown = render(
+      <Provider store={store}>
+        <ChangeUserModal visible onOk={() => {}} />
+      </Provider>,
+    );
+    await act(async () => confirm());
+    shown.unmount();
+    await act(async () => reply({ status: 200, data: {} }));
+    expect(switched(actions)).toEqual([{ type: CUSTOMER_CHANGED, payload: 'C1' }]);
   });
 
   it('with no customer in use, nothing is chosen and confirm waits for a choice', async () => {

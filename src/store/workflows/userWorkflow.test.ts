@@ -254,16 +254,34 @@ describe('customer switch and session reload', () => {
     await signIn();
     running.actions.length = 0;
     http.resetHistory();
+    // The waiting screen's mark, after every action from the switch to the new customer's record.
+    const waiting: boolean[] = [];
+    const unsubscribe = running.store.subscribe(() =>
+      waiting.push(running.tree().events.bootstrap.length > 0),
+    );
     running.store.dispatch(userActions.customerChanged('C-43'));
-    await until(() => running.types().includes('customer/FETCH_SUCCESS'));
-    expect(running.types().slice(0, 3)).toEqual([
+    await until(() => !running.tree().events.bootstrap.length);
+    unsubscribe();
+    const types = running.types();
+    const success = types.indexOf('customer/FETCH_SUCCESS');
+    expect(success).toBeGreaterThan(0);
+    expect(waiting.slice(1, success + 1).every(Boolean)).toBe(true);
+    expect(types.filter((type) => !type.startsWith('events/')).slice(0, 3)).toEqual([
       'user/CUSTOMER_CHANGED',
       'filter/CHANGE_FILTER',
       'user/USER_SET',
     ]);
+    // Marked before the filter is emptied, so no screen reads the emptied filter.
+    expect(types.slice(0, 3)).toEqual([
+      'user/CUSTOMER_CHANGED',
+      'events/START_BOOTSTRAP',
+      'filter/CHANGE_FILTER',
+    ]);
     expect(storedValues.get('AUTH_TOKEN')).toBe('id-token-2');
     expect(login()).toMatchObject({ token: 'id-token-2' });
-    expect(running.actions[2].payload).toMatchObject({ setAction: SetUserAction.Login });
+    expect(running.actions.find((a) => a.type === 'user/USER_SET')!.payload).toMatchObject({
+      setAction: SetUserAction.Login,
+    });
     // The customer is reloaded with the switched token.
     expect(http.history.get[0].headers?.Authorization).toBe('QOR id-token-2');
   });
@@ -274,7 +292,14 @@ describe('customer switch and session reload', () => {
     running.actions.length = 0;
     running.store.dispatch(userActions.customerChanged('C-43'));
     await until(() => (console.error as jest.Mock).mock.calls.length > 0);
-    expect(running.types()).toEqual(['user/CUSTOMER_CHANGED', 'filter/CHANGE_FILTER']);
+    await settle();
+    expect(running.types()).toEqual([
+      'user/CUSTOMER_CHANGED',
+      'events/START_BOOTSTRAP',
+      'filter/CHANGE_FILTER',
+      'events/STOP_BOOTSTRAP',
+    ]);
+    expect(running.tree().events.bootstrap).toEqual([]);
     expect(login().token).toBe('id-token-1');
   });
 

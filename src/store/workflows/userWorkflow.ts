@@ -13,7 +13,7 @@ import * as authApi from '../auth/authApi';
 import { isNewPasswordChallenge } from '../auth/authApi';
 import * as authService from '../auth/authService';
 import { clearCustomer } from '../data/customer/customerActions';
-import { startLoading, stopLoading } from '../events/eventsActions';
+import { startBootstrap, startLoading, stopBootstrap, stopLoading } from '../events/eventsActions';
 import { changeFilterState } from '../filter/filterActions';
 import * as userActions from '../user/userActions';
 import type {
@@ -119,6 +119,10 @@ export function* loadUser(): SagaIterator {
 }
 
 export function* onCustomerChanged(): SagaIterator {
+  // The server said yes: the waiting screen from now on, before the filter is emptied, so that no
+  // screen of the former customer shows or asks for its supplies until the new one is in (the
+  // customer reload's own mark takes over at the user set).
+  yield put(startBootstrap(types.CUSTOMER_CHANGED));
   try {
     yield put(emptyFilter());
     yield call(authService.refreshSession);
@@ -128,6 +132,8 @@ export function* onCustomerChanged(): SagaIterator {
     log('User set');
   } catch (error) {
     console.error(describeFailure(error));
+  } finally {
+    yield put(stopBootstrap(types.CUSTOMER_CHANGED));
   }
 }
 
