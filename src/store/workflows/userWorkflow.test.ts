@@ -286,21 +286,33 @@ describe('customer switch and session reload', () => {
     expect(http.history.get[0].headers?.Authorization).toBe('QOR id-token-2');
   });
 
-  it('only logs a failed switch: the old user stays', async () => {
+  it('a failed refresh keeps the token but shows the customer the server switched to', async () => {
     start({ refreshError: poolError('NotAuthorizedException') });
     await signIn();
     running.actions.length = 0;
+    http.onGet(CUSTOMER).reply(200, { name: 'Condominio', supplies: [] });
+    const waiting: boolean[] = [];
+    const unsubscribe = running.store.subscribe(() =>
+      waiting.push(running.tree().events.bootstrap.length > 0),
+    );
     running.store.dispatch(userActions.customerChanged('C-43'));
-    await until(() => (console.error as jest.Mock).mock.calls.length > 0);
+    await until(() => running.types().includes('customer/FETCH_SUCCESS'));
     await settle();
-    expect(running.types()).toEqual([
+    unsubscribe();
+    expect(console.error).toHaveBeenCalled();
+    const types = running.types().filter((type) => !type.startsWith('events/'));
+    expect(types).toEqual([
       'user/CUSTOMER_CHANGED',
-      'events/START_BOOTSTRAP',
       'filter/CHANGE_FILTER',
-      'events/STOP_BOOTSTRAP',
+      'customer/FETCH_REQUEST',
+      'customer/FETCH_SUCCESS',
     ]);
+    // Behind the waiting screen from the switch to the record, with no gap between the marks.
+    const success = running.types().indexOf('customer/FETCH_SUCCESS');
+    expect(waiting.slice(1, success + 1).every(Boolean)).toBe(true);
     expect(running.tree().events.bootstrap).toEqual([]);
     expect(login().token).toBe('id-token-1');
+    expect(running.tree().data.customer).toMatchObject({ name: 'Condominio' });
   });
 
   it.each([

@@ -12,7 +12,7 @@ import { applicationSetError } from '../app/appActions';
 import * as authApi from '../auth/authApi';
 import { isNewPasswordChallenge } from '../auth/authApi';
 import * as authService from '../auth/authService';
-import { clearCustomer } from '../data/customer/customerActions';
+import { clearCustomer, customerRequest } from '../data/customer/customerActions';
 import { startBootstrap, startLoading, stopBootstrap, stopLoading } from '../events/eventsActions';
 import { changeFilterState } from '../filter/filterActions';
 import * as userActions from '../user/userActions';
@@ -132,6 +132,8 @@ export function* onCustomerChanged(): SagaIterator {
     log('User set');
   } catch (error) {
     console.error(describeFailure(error));
+    // The server has switched all the same: the customer shown is the one it now answers for.
+    yield put(customerRequest());
   } finally {
     yield put(stopBootstrap(types.CUSTOMER_CHANGED));
   }
