@@ -31,3 +31,25 @@ export function brokenWords(root: Locator): Promise<string[]> {
     return found;
   });
 }
+
+/**
+ * The boxes from `target` up to `levels` ancestors that cut their text short: content wider than
+ * the box while it hides what overflows (an ellipsis, a clip). Empty when the text shows whole.
+ */
+export function cutShort(target: Locator, levels = 4): Promise<string[]> {
+  return target.evaluate((element, levels) => {
+    const found: string[] = [];
+    let node: Element | null = element;
+    for (let level = 0; node && level <= levels; level += 1, node = node.parentElement) {
+      const style = getComputedStyle(node);
+      const hides = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
+      if (hides && node.scrollWidth > node.clientWidth + 1) {
+        found.push(
+          `${node.tagName.toLowerCase()} "${(node.textContent ?? '').trim().slice(0, 40)}" ` +
+            `${node.scrollWidth} > ${node.clientWidth}`,
+        );
+      }
+    }
+    return found;
+  }, levels);
+}

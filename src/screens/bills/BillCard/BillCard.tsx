@@ -67,7 +67,7 @@ export const BillCard = memo(function BillCard({ bill, supply, testID }: BillCar
           title={t('qor.bills.total')}
           value={billAmount(bill.amount)}
           isPrice
-          style={styles.total}
+          style={styles.cell}
         />
         <Button look="danger" transparent accessibilityLabel={detailsLabel} onPress={openDetail}>
           <Text style={[button.label, button.looks.danger.label, styles.upper]}>

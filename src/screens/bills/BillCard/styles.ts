@@ -3,12 +3,13 @@ import { wrapItem, wrapRow } from '../../../components/theme/layout';
 import { themeVariables as v } from '../../../components/theme/variables';
 
 export const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 12, columnGap: 8 },
-  cell: { flex: 1 },
+  // The badge goes under the dates when the three would not fit side by side.
+  row: { ...wrapRow, alignItems: 'center', marginTop: 12, columnGap: 8, rowGap: 8 },
+  cell: wrapItem(),
   // In the row's middle, as wide as the badge column of the bill's sheet.
   badge: { width: 110, alignSelf: 'center' },
-  // The border draws the divider above the total; no view of its own for each card.
-  // The details button goes under the total when the two would not fit side by side.
+  // The border draws the divider above the total, no view of its own for each card; the details
+  // button goes under the total when the two would not fit side by side.
   totalRow: {
     ...wrapRow,
     alignItems: 'center',
@@ -17,7 +18,6 @@ export const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: v.cardBorderColor,
   },
-  total: wrapItem(),
   upper: { textTransform: 'uppercase' },
   arrow: { width: 16, height: 16, marginLeft: 6 },
 });

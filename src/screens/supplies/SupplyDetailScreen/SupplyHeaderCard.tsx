@@ -32,7 +32,7 @@ export function SupplyHeaderCard({ supply, status }: SupplyHeaderCardProps) {
   const background = BACKGROUNDS[supply.type];
   const active = status === SupplyStatus.Active;
   return (
-    <Card transparent style={styles.headerCard}>
+    <Card transparent style={styles.headerCard} testID="supply-header-card">
       {background ? (
         <Image
           source={background}

@@ -31,7 +31,7 @@ export const styles = StyleSheet.create({
   // Name on about two thirds, the nickname button beside it, or under it when either would break.
   headerCardRow: { ...wrapRow, marginTop: 12, alignItems: 'center', columnGap: 8 },
   nameColumn: wrapItem(2),
-  nicknameColumn: { ...wrapItem(1), alignItems: 'flex-end' },
+  nicknameColumn: { ...wrapItem(1, true), alignItems: 'flex-end' },
   content: { padding: 16, paddingBottom: 46 },
   pending: { flex: 1 },
   operations: { marginTop: 8 },
