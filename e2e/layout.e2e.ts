@@ -225,6 +225,10 @@ for (const width of WIDTHS) {
       for (const name of [text('qor.general.heating'), 'Riscaldamento']) {
         expect(await cutShort(page.getByText(name, { exact: true }).first())).toEqual([]);
       }
+      // So do the navigation bar's labels, the chosen one in bold included.
+      for (const tab of ['Home', 'Bollette', 'Operazioni', 'Forniture', 'Profilo']) {
+        expect(await cutShort(navigationBar(page).getByText(tab, { exact: true }))).toEqual([]);
+      }
     });
 
     test('the meter-reading cards show the supply’s name whole and break no word', async ({
