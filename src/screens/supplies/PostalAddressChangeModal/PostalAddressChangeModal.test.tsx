@@ -295,8 +295,7 @@ describe.each([
     mark: 'address.town',
     ask: townMock,
     asked: ['Pa'],
-    answer: () =>
-      townMock.mockResolvedValue({ TownList: [PADOVA, town('Pavia', 'T018110')] }),
+    answer: () => townMock.mockResolvedValue({ TownList: [PADOVA, town('Pavia', 'T018110')] }),
     rows: ['Padova', 'Pavia'],
     typed: 'Pa',
   },
