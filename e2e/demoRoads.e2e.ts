@@ -158,9 +158,12 @@ atEachWidth(() => {
     // The suggestion list, still open, draws its rows as buttons in a list without list items.
     await expectNoAxeViolations(page, { disableRules: ['aria-required-children'] });
 
-    // Mended by what is typed: the whole name, picked from the list.
-    // The list closed when the field was left: back in it, the caret goes to the end first.
+    // Back in the field, the refusal's list is there again before anything is typed.
     await street.click();
+    await expect(suggestion('Via del Santo')).toBeVisible();
+    await expect(suggestion('Via San Francesco')).toBeVisible();
+    await expect(refusal).toBeVisible();
+    // Mended by what is typed: the whole name, picked from the list; the caret goes to the end first.
     await street.press('End');
     await street.pressSequentially(' Fr');
     await suggestion('Via San Francesco').click();

@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_USER } from '../dev/config';
 import {
+  button,
+  detailSection,
   expect,
   expectOnTop,
   test,
@@ -10,13 +12,17 @@ import {
   openMeterReading,
   openOtherPostalAddress,
   openRegistration,
+  openSupplyDetail,
   openSupplyPayments,
+  radio,
   resetBackEnd,
   RISCALDAMENTO,
+  sheet,
   signIn,
   signInForm,
   text,
 } from './support';
+import { brokenWords, cutShort } from './wordBreaks';
 
 // The widest the app draws in a browser window.
 const COLUMN = 480;
@@ -186,6 +192,90 @@ for (const width of WIDTHS) {
       await expect(
         page.getByRole('heading', { name: text('qor.forgetPassword.title') }),
       ).toBeVisible();
+    });
+
+    test('the supply detail breaks no word, its sections open, the rename inside its card', async ({
+      page,
+    }) => {
+      await signIn(page, DEMO_USER);
+      await openSupplyDetail(page, RISCALDAMENTO);
+      for (const section of [
+        'qor.general.supplyOwner',
+        'qor.general.supplyPayments',
+        'qor.general.supplyInformation',
+      ]) {
+        await detailSection(page, section).click();
+      }
+      await expect(page.getByTestId('supply-payment')).toBeVisible();
+      await expect(page.getByText(text('qor.input.supplyAddress'))).toBeVisible();
+      expect(await brokenWords(page.locator('body'))).toEqual([]);
+      const header = page.getByTestId('supply-header-card');
+      for (const part of [header, page.getByTestId('supply-payment')]) {
+        expect(await outside(part, span)).toEqual([]);
+      }
+
+      // The nickname button's text lies whole inside the header card's padding.
+      const card = await box(header);
+      const padding = await header.evaluate((e) => parseFloat(getComputedStyle(e).paddingRight));
+      const rename = page.getByText(text('qor.nicknamechange.title'), { exact: true });
+      const renameBox = await box(rename);
+      expect(renameBox.x + renameBox.width).toBeLessThanOrEqual(card.x + card.width - padding + 1);
+      expect(await cutShort(rename)).toEqual([]);
+      // The commodity and the supply's name show whole too.
+      for (const name of [text('qor.general.heating'), 'Riscaldamento']) {
+        expect(await cutShort(page.getByText(name, { exact: true }).first())).toEqual([]);
+      }
+      // So do the navigation bar's labels, the chosen one in bold included.
+      for (const tab of ['Home', 'Bollette', 'Operazioni', 'Forniture', 'Profilo']) {
+        expect(await cutShort(navigationBar(page).getByText(tab, { exact: true }))).toEqual([]);
+      }
+    });
+
+    test('the meter-reading cards show the supply’s name whole and break no word', async ({
+      page,
+    }) => {
+      await signIn(page, DEMO_USER);
+      await navigationBar(page).getByRole('tab', { name: 'Operazioni', exact: true }).click();
+      await radio(page, 'qor.general.heating').click();
+      await button(page, 'qor.input.selfmetering').click();
+      const reading = sheet(page, text('qor.input.selfmetering'));
+      // The active heating supply "Studio", in the list and then above the form with its reading.
+      const name = reading.getByText('Studio', { exact: true });
+      await expect(name).toBeVisible();
+      expect(await cutShort(name)).toEqual([]);
+      expect(await brokenWords(reading)).toEqual([]);
+
+      await button(reading, 'qor.selfmetering.sendNew').click();
+      await expect(reading.getByText('8731', { exact: true })).toBeVisible();
+      await expect(name).toBeVisible();
+      expect(await cutShort(name)).toEqual([]);
+      expect(await brokenWords(reading)).toEqual([]);
+    });
+
+    test('the open street suggestions lie above the footer and break no word', async ({ page }) => {
+      // A small phone's height: the list reaches the footer unless the sheet scrolls it up.
+      await page.setViewportSize({ width, height: 568 });
+      await signIn(page, DEMO_USER);
+      await openSupplyPayments(page, RISCALDAMENTO);
+      const drawer = await openOtherPostalAddress(page);
+      const street = drawer.getByRole('textbox', {
+        name: text('switch.input.street'),
+        exact: true,
+      });
+      await street.pressSequentially('Via');
+      const rows = drawer.getByTestId('address-suggestions').getByRole('button');
+      await expect(rows).toHaveCount(5);
+      const footer = drawer.getByTestId('sheet-footer');
+      await expect
+        .poll(async () => {
+          const [last, top] = [await box(rows.last()), (await box(footer)).y];
+          return last.y + last.height <= top + 1;
+        })
+        .toBe(true);
+      await expectOnTop(rows.last());
+      await expect(street).toBeFocused();
+      expect(await brokenWords(drawer)).toEqual([]);
+      expect(await outside(drawer.getByTestId('sheet-swipe'), span)).toEqual([]);
     });
 
     test('the street suggestions close once one is picked or the field is left', async ({

@@ -9,7 +9,11 @@ export interface FooterButtonComponentProps {
 
 /** Keeps a screen's or sheet's main action at the bottom, outside the scrolling content. */
 export function FooterButtonComponent({ children }: FooterButtonComponentProps) {
-  return <View style={styles.footer}>{children}</View>;
+  return (
+    <View testID="sheet-footer" style={styles.footer}>
+      {children}
+    </View>
+  );
 }
 
 export default FooterButtonComponent;

@@ -44,9 +44,8 @@ export function TitleSpecialComponent({
     return (
       <View style={styles.row}>
         <H1 style={styles.plainTitle}>{title}</H1>
-        <H1 numberOfLines={1} style={styles.plainName}>
-          {supplyName}
-        </H1>
+        {/* Never cut: two supplies may differ only at the end of their names. */}
+        <H1 style={styles.plainName}>{supplyName}</H1>
       </View>
     );
   }
@@ -62,7 +61,8 @@ export function TitleSpecialComponent({
       <View style={styles.textColumn}>
         {description ? (
           <>
-            <H1 numberOfLines={1} style={styles.title}>
+            {/* Wraps between words rather than cut the name short. */}
+            <H1 style={styles.title}>
               {title}
               {'  '}
               <H1 style={styles.inlineName}>{supplyName}</H1>

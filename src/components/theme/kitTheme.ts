@@ -175,7 +175,14 @@ export function getTheme(
         flexDirection: 'row',
         alignItems: 'stretch',
       },
-      tab: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', padding: 4 },
+      // No side padding: at 320 px "Operazioni" needs the tab's whole width.
+      tab: {
+        flex: 1,
+        minHeight: 44,
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingVertical: 4,
+      },
       label: { fontSize: 11, color: v.footerInactiveColor, fontFamily: v.primaryFontRegular },
       activeLabel: { color: v.footerActiveColor, fontWeight: '700' },
     },

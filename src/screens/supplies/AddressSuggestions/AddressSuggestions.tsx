@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import { styles } from './styles';
 
@@ -36,13 +36,19 @@ export function useSuggestionList<S>() {
   // A click on a row takes the focus from the field before the press arrives (in a browser).
   const pressing = useRef(false);
 
+  const fill = async (ask: () => Promise<S[] | undefined>, asked: number) => {
+    const answer = await ask();
+    if (answer && round.current === asked) setSuggestions(answer);
+  };
   const type = (ask: () => Promise<S[] | undefined>) => {
     setIdle(false);
     const asked = round.current;
-    schedule(async () => {
-      const answer = await ask();
-      if (answer && round.current === asked) setSuggestions(answer);
-    });
+    schedule(() => fill(ask, asked));
+  };
+  /** Asks at once, for a text already there (a refused one, back in its field). */
+  const reopen = (ask: () => Promise<S[] | undefined>) => {
+    cancel();
+    void fill(ask, round.current);
   };
   const close = () => {
     round.current += 1;
@@ -58,7 +64,7 @@ export function useSuggestionList<S>() {
   const pressingRow = (down: boolean) => {
     pressing.current = down;
   };
-  return { suggestions, idle, type, close, leave, pressingRow };
+  return { suggestions, idle, type, reopen, close, leave, pressingRow };
 }
 
 export interface AddressSuggestionsProps<S> {
@@ -82,9 +88,19 @@ export function AddressSuggestions<S>({
   active,
   onPressingRow,
 }: AddressSuggestionsProps<S>) {
-  if (suggestions.length === 0) return null;
+  const list = useRef<View>(null);
+  const rows = Math.min(suggestions.length, 5);
+  useEffect(() => {
+    // Drawn over the fields below, the last rows may reach under the sheet's footer: the sheet
+    // scrolls them up. A view in the browser is its element; a device's sheet is left as it is.
+    if (rows > 0 && Platform.OS === 'web') {
+      (list.current as unknown as Element | null)?.scrollIntoView?.({ block: 'nearest' });
+    }
+  }, [rows]);
+  if (rows === 0) return null;
   return (
     <View
+      ref={list}
       accessibilityRole="list"
       testID="address-suggestions"
       style={[styles.list, active ? styles.listActive : styles.listIdle]}

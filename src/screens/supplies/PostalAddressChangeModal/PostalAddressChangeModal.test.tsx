@@ -274,6 +274,67 @@ describe('the street', () => {
   });
 });
 
+// The verification refused the text ("choose from the list"): back in the field, the list is there
+// at once, without a keystroke; a field nobody refused opens nothing on focus.
+describe.each([
+  {
+    field: 'switch.input.street',
+    mark: 'address.street',
+    ask: streetMock,
+    asked: ['San', ''],
+    answer: () =>
+      streetMock.mockResolvedValue([
+        { Dug: 'Via', Street: 'del Santo', Zip: '35123' },
+        { Dug: 'Via', Street: 'San Francesco', Zip: '35121' },
+      ]),
+    rows: ['Via del Santo', 'Via San Francesco'],
+    typed: 'San',
+  },
+  {
+    field: 'switch.input.town',
+    mark: 'address.town',
+    ask: townMock,
+    asked: ['Pa'],
+    answer: () => townMock.mockResolvedValue({ TownList: [PADOVA, town('Pavia', 'T018110')] }),
+    rows: ['Padova', 'Pavia'],
+    typed: 'Pa',
+  },
+])('$field, left with a text', ({ field, mark, ask, asked, answer, rows, typed }) => {
+  const input = () => screen.getByLabelText(field);
+  const shownRows = () =>
+    within(screen.getByTestId('address-suggestions'))
+      .getAllByRole('button')
+      .map((row) => row.props.accessibilityLabel);
+  async function typeAndLeave() {
+    answer();
+    drawDrawer();
+    await addAddress();
+    await typeInto(field, typed);
+    await wait(200);
+    await act(async () => fireEvent(input(), 'blur'));
+    expect(screen.queryByTestId('address-suggestions')).toBeNull();
+    ask.mockClear();
+  }
+
+  it('offers the list again on focus once the verification refused it', async () => {
+    await typeAndLeave();
+    await act(async () => form.setError(mark as never, { type: 'manual', message: 'refused' }));
+    await act(async () => fireEvent(input(), 'focus'));
+    expect(ask).toHaveBeenCalledWith(...asked);
+    expect(shownRows()).toEqual(rows);
+    // The refusal stands until the text changes or a row is picked.
+    expect(screen.getAllByText('refused').length).toBeGreaterThan(0);
+  });
+
+  it('opens nothing on focus without a refusal', async () => {
+    await typeAndLeave();
+    await act(async () => fireEvent(input(), 'focus'));
+    await wait(200);
+    expect(ask).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('address-suggestions')).toBeNull();
+  });
+});
+
 describe('the other fields', () => {
   it.each([
     ['12/A', '12'],

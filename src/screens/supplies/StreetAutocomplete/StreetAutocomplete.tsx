@@ -57,12 +57,19 @@ export function StreetAutocomplete<T extends FieldValues>({
   const verification = get(errors, `${prefix}.street`) as { message?: string } | undefined;
   const clearVerification = () => form.clearErrors(`${prefix}.street` as FieldPath<T>);
 
+  const ask = (text: string) => async () => {
+    const answer = await suggestStreet(text, townKey);
+    return answer ? distinctStreets(answer) : undefined;
+  };
   const onType = (text: string) => {
     clearVerification();
-    list.type(async () => {
-      const answer = await suggestStreet(text, townKey);
-      return answer ? distinctStreets(answer) : undefined;
-    });
+    list.type(ask(text));
+  };
+  // A refused street ("choose from the list") offers its list again as soon as it is back in focus.
+  const onFocus = () => {
+    setFocused(true);
+    const typed = answerText(form.getValues(`${prefix}.streetName` as FieldPath<T>));
+    if (verification && typed) list.reopen(ask(typed));
   };
 
   const pick = (street: StreetSuggestion) => {
@@ -86,7 +93,7 @@ export function StreetAutocomplete<T extends FieldValues>({
             renderContainer={false}
             autocompleteOnChange={onType}
             isAutocompleting={list.suggestions.length > 0}
-            onFocus={() => setFocused(true)}
+            onFocus={onFocus}
             onBlur={() => {
               setFocused(false);
               list.leave();

@@ -1,10 +1,9 @@
-import { Image } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { Customer, Supply } from '../../../api/records';
 import { Badge } from '../../../components/Badge/Badge';
 import { Card } from '../../../components/Card/Card';
 import { commodityLook } from '../../../components/commodity/commodityLook';
-import { Col, Row } from '../../../components/Grid/Grid';
 import { icons } from '../../../components/theme/icons';
 import { TitleSpecialComponent } from '../../../components/TitleSpecialComponent/TitleSpecialComponent';
 import { CommodityType, IconType, SupplyStatus } from '../../../core/enums';
@@ -33,7 +32,7 @@ export function SupplyHeaderCard({ supply, status }: SupplyHeaderCardProps) {
   const background = BACKGROUNDS[supply.type];
   const active = status === SupplyStatus.Active;
   return (
-    <Card transparent style={styles.headerCard}>
+    <Card transparent style={styles.headerCard} testID="supply-header-card">
       {background ? (
         <Image
           source={background}
@@ -50,18 +49,18 @@ export function SupplyHeaderCard({ supply, status }: SupplyHeaderCardProps) {
         icon={active ? icons.successTransparent : undefined}
         text={t(active ? 'qor.general.active' : 'qor.general.inactive')}
       />
-      <Row style={styles.headerCardRow}>
-        <Col size={2}>
+      <View style={styles.headerCardRow}>
+        <View style={styles.nameColumn}>
           <TitleSpecialComponent
             iconType={IconType.Undefined}
             title={look ? t(look.titleKey) : ''}
             supplyName={supply.nickname ? supply.nickname : supply.id}
           />
-        </Col>
-        <Col style={styles.nicknameColumn}>
+        </View>
+        <View style={styles.nicknameColumn}>
           <SupplyNicknameChange supply={supply} />
-        </Col>
-      </Row>
+        </View>
+      </View>
     </Card>
   );
 }

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { wrapItem, wrapRow } from '../../../components/theme/layout';
 import { themeVariables as v } from '../../../components/theme/variables';
 
 export const styles = StyleSheet.create({
@@ -27,8 +28,10 @@ export const styles = StyleSheet.create({
   headerCard: { backgroundColor: v.contentBg, overflow: 'hidden', marginBottom: 0 },
   cardBackground: { position: 'absolute', right: 0, bottom: 0, width: 110, height: 110 },
   wideBackground: { width: 165 },
-  headerCardRow: { marginTop: 12, alignItems: 'center' },
-  nicknameColumn: { alignItems: 'flex-end' },
+  // Name on about two thirds, the nickname button beside it, or under it when either would break.
+  headerCardRow: { ...wrapRow, marginTop: 12, alignItems: 'center', columnGap: 8 },
+  nameColumn: wrapItem(2),
+  nicknameColumn: { ...wrapItem(1, true), alignItems: 'flex-end' },
   content: { padding: 16, paddingBottom: 46 },
   pending: { flex: 1 },
   operations: { marginTop: 8 },

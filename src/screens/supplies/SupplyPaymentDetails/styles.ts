@@ -1,11 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { wrapItem, wrapRow } from '../../../components/theme/layout';
 import { themeVariables as v } from '../../../components/theme/variables';
 
 export const styles = StyleSheet.create({
   heading: { marginTop: 16, marginBottom: 8 },
-  choices: { flexDirection: 'row', marginHorizontal: -4 },
-  choice: { flex: 1, marginHorizontal: 4 },
+  // Side by side while each choice keeps its words whole, else one under the other.
+  choices: { ...wrapRow, gap: 8 },
+  choice: wrapItem(),
   choiceCardFrame: { marginTop: 12 },
   caret: {
     position: 'absolute',

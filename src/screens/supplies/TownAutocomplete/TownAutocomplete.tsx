@@ -36,14 +36,21 @@ export function TownAutocomplete<T extends FieldValues>({
   const [focused, setFocused] = useState(false);
   const list = useSuggestionList<TownSuggestion>();
   const { errors } = useFormState({ control: form.control });
-  const hasError = !!get(errors, `${prefix}.town`);
+  const error = get(errors, `${prefix}.town`) as { type?: string } | undefined;
+  const hasError = !!error;
   const path = (name: string) => `${prefix}.${name}` as FieldPath<T>;
 
-  const onType = (text: string) => {
-    list.type(async () => {
-      const answer = await suggestTown(text);
-      return answer ? (answer.TownList ?? []) : undefined;
-    });
+  const ask = (text: string) => async () => {
+    const answer = await suggestTown(text);
+    return answer ? (answer.TownList ?? []) : undefined;
+  };
+  const onType = (text: string) => list.type(ask(text));
+  // A town the verification refused offers its list again as soon as it is back in focus; the
+  // form's own rules mark the field otherwise.
+  const onFocus = () => {
+    setFocused(true);
+    const typed = answerText(form.getValues(path('town')));
+    if (error?.type === 'manual' && typed) list.reopen(ask(typed));
   };
 
   const pick = (town: TownSuggestion) => {
@@ -71,7 +78,7 @@ export function TownAutocomplete<T extends FieldValues>({
             renderContainer={false}
             autocompleteOnChange={onType}
             isAutocompleting={list.suggestions.length > 0}
-            onFocus={() => setFocused(true)}
+            onFocus={onFocus}
             onBlur={() => {
               setFocused(false);
               list.leave();
