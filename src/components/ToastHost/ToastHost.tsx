@@ -8,6 +8,7 @@ import Toast, {
 
 import { openSheets, type OpenSheet } from '../../app/sheetBack';
 import { onSessionChange } from '../../core/session';
+import { onSucceeded } from '../../core/succeeded';
 import { styles } from './ToastHost.styles';
 
 const successIcon = require('../../assets/icons/common-success-icon-2.png');
@@ -81,10 +82,11 @@ const IN_PLACE = { enter: { type: 'timing', duration: 0 } } as const;
 
 /**
  * A place where toasts are drawn: the app's, after the navigator, and one inside each open sheet's
- * `Modal` (a modal covers what is drawn under it). Each keeps the facility's `<Toast>` mounted;
- * the facility draws in the one mounted last, and a sheet mounts its own before its content, so
- * that is the host of the top sheet. What is ours is the hand-over: a toast still on screen moves
- * to the host that comes on top, and a host that is no longer on top draws nothing.
+ * `Modal` (a modal covers what is drawn under it). Each keeps the facility's `<Toast>` mounted.
+ * Left to itself the facility would draw in the `<Toast>` that rendered last, whichever that is;
+ * here the top host is ours to choose, the one of the top sheet in the list of open sheets, else
+ * the app's, and the facility's show and hide reach that host alone. A toast still on screen moves
+ * to the host that comes on top, for the rest of its time, and a host below draws nothing.
  */
 interface Host {
   /** The sheet it belongs to; null for the app's host. */
@@ -109,6 +111,11 @@ function topHost(): Host | undefined {
   return app;
 }
 
+// Every view calls the facility's own show and hide; they go to the top host. Asked for while no
+// host is mounted (a shell screen in place of the navigator), a toast is not shown.
+Toast.show = (params: ToastShowParams) => topHost()?.show?.(params);
+Toast.hide = () => topHost()?.hide?.();
+
 /** Leaves the toast on screen, if any, to the top host alone: hands it over when it is elsewhere. */
 function settle() {
   const top = topHost();
@@ -125,8 +132,6 @@ function settle() {
 function shown(host: Host, params: ToastShowParams) {
   host.drawing = true;
   onScreen = { host, params, until: Date.now() + (params.visibilityTime ?? TOAST_VISIBILITY_MS) };
-  // The facility's choice and ours agree by construction; should they not, ours wins.
-  if (host !== topHost()) settle();
 }
 
 // The facility hands its show and hide only to its renderers; a host needs its own.
@@ -140,17 +145,17 @@ function hidden(host: Host) {
   if (onScreen?.host === host) onScreen = null;
 }
 
-/**
- * Hides the toast on screen, wherever it is drawn; with a type, only a toast of that type. A send
- * that succeeds after a failure calls it, so that the failure's toast does not stay over the
- * success.
- */
+/** Hides the toast on screen, wherever it is drawn; with a type, only a toast of that type. */
 export function hideToast(type?: ToastType): void {
   const current = onScreen;
   if (!current || (type && (current.params.type ?? 'success') !== type)) return;
   onScreen = null;
   if (hosts.has(current.host)) current.host.hide?.();
 }
+
+// What failed went through since: its toast does not stay over the success. A success toast
+// needs no rule of its own, as it takes the place of the toast on screen.
+onSucceeded(() => hideToast('error'));
 
 // A toast of one customer is not drawn on over the next one's screens.
 onSessionChange((change) => {
@@ -174,14 +179,15 @@ function ToastSlot({ sheet }: { sheet: OpenSheet | null }) {
       onHide: () => hidden(host),
     };
   }, [host]);
-  // In the same phase as the facility takes the `<Toast>` in or out, after it.
+  // A sheet's host comes in before its sheet is listed as open (children's layout effects run
+  // first), so the top is decided by the list of sheets, not by the order hosts come in.
   useLayoutEffect(() => {
     hosts.add(host);
     return () => {
       hosts.delete(host);
     };
   }, [host]);
-  // After the commit, when the facility knows the hosts of this one.
+  // After the commit, once the sheet that holds this host is listed, or no longer is.
   useEffect(() => {
     settle();
     return settle;
