@@ -40,9 +40,11 @@ function renderer(type: ToastType) {
   const look = toastLooks[type];
   function ToastRenderer({ text1, isVisible }: ToastConfigParams<unknown>) {
     // The facility keeps the last toast drawn off screen: hidden, it leaves the accessibility tree.
+    // Beside the message the box lets touches through, to a sheet's close icon for one.
     return (
       <View
         style={styles.box}
+        pointerEvents="box-none"
         testID={`toast-${type}`}
         aria-hidden={!isVisible}
         accessibilityElementsHidden={!isVisible}
