@@ -1,14 +1,15 @@
-import { expect, test, type Locator, type Page } from './support';
+import { expect, test, type Page } from './support';
 
 import { DEMO_USER } from '../dev/config';
 import {
   expectNoAxeViolations,
   expectOnTop,
-  navigationBar,
+  openWasteOperations,
   resetBackEnd,
   setSwitches,
   sheet,
   signIn,
+  takePhoto,
   text,
   toastWith,
 } from './support';
@@ -17,39 +18,8 @@ const POSITION = { latitude: 45.4064, longitude: 11.8768 };
 
 test.use({ geolocation: POSITION, permissions: ['geolocation'] });
 
-async function openWasteOperations(page: Page) {
-  await navigationBar(page).getByRole('tab', { name: 'Operazioni', exact: true }).click();
-  const waste = page.getByRole('radio', { name: text('qor.general.waste'), exact: true });
-  await waste.click();
-  await expect(waste).toBeChecked();
-}
-
 const card = (page: Page, key: string) =>
   page.getByRole('button', { name: text(key), exact: true });
-
-// A small JPEG drawn by the browser itself.
-async function jpeg(page: Page): Promise<Buffer> {
-  const data = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#3a7';
-    g.fillRect(0, 0, 64, 48);
-    return canvas.toDataURL('image/jpeg', 0.8).split(',')[1];
-  });
-  return Buffer.from(data, 'base64');
-}
-
-/** Presses the upload button, chooses "take a photo" and hands the file chooser a JPEG. */
-async function takePhoto(page: Page, report: Locator, button: string) {
-  const photo = await jpeg(page);
-  await report.getByRole('button', { name: text(button) }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText(text('qor.abandonedWasteModal.takePhoto'), { exact: true }).click();
-  await (await chooser).setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: photo });
-  await expect(report.getByRole('button', { name: text('qor.general.uploadAgain') })).toBeVisible();
-}
 
 async function keptReports(page: Page, kind: string) {
   const kept = (await (await page.request.get('/__admin/requests')).json()) as {

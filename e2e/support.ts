@@ -393,3 +393,35 @@ export function signInBeforeEach(user: Credentials & { name: string }) {
     await signIn(page, user);
   });
 }
+
+/** The operations tab with the waste commodity chosen. */
+export async function openWasteOperations(page: Page) {
+  await navigationBar(page).getByRole('tab', { name: 'Operazioni', exact: true }).click();
+  const waste = page.getByRole('radio', { name: text('qor.general.waste'), exact: true });
+  await waste.click();
+  await expect(waste).toBeChecked();
+}
+
+// A small JPEG drawn by the browser itself.
+async function jpeg(page: Page): Promise<Buffer> {
+  const data = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#3a7';
+    g.fillRect(0, 0, 64, 48);
+    return canvas.toDataURL('image/jpeg', 0.8).split(',')[1];
+  });
+  return Buffer.from(data, 'base64');
+}
+
+/** Presses the upload button, chooses "take a photo" and hands the file chooser a JPEG. */
+export async function takePhoto(page: Page, report: Locator, buttonKey: string) {
+  const photo = await jpeg(page);
+  await report.getByRole('button', { name: text(buttonKey) }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText(text('qor.abandonedWasteModal.takePhoto'), { exact: true }).click();
+  await (await chooser).setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: photo });
+  await expect(report.getByRole('button', { name: text('qor.general.uploadAgain') })).toBeVisible();
+}

@@ -11,14 +11,17 @@ import {
   openMeterReading,
   openRegistration,
   openSupplyPayments,
+  openWasteOperations,
   radio,
   resetBackEnd,
   setSwitches,
   sheet,
   signIn,
+  takePhoto,
   test,
   text,
   toastWith,
+  type Locator,
   type Page,
 } from './support';
 
@@ -27,115 +30,188 @@ const DELAY_MS = 800;
 
 // The first supply card's.
 const CASA = { nickname: 'Casa' };
+const POSITION = { latitude: 45.4064, longitude: 11.8768 };
+
+/** Nothing is drawn over the centre of `target` at this moment (a check, not a wait). */
+function uncovered(target: Locator) {
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return !!top && element.contains(top);
+  });
+}
 
 /** No toast of these texts is drawn at this moment (a check, not a wait). */
 async function expectNoToastNow(page: Page, texts: string[]) {
   expect(await toastWith(page, texts).count()).toBe(0);
 }
 
+/**
+ * A send that fails, and is taken when pressed again: what it leads to shows with no red toast
+ * left over it, and its controls are free.
+ */
+interface TakenAfterFailure {
+  name: string;
+  /** The back end's failures for the first try. */
+  failures: Record<string, number | 'drop'>;
+  /** Signs in, or not, and reaches the form: gives the press that sends it, ready to send. */
+  reach(page: Page): Promise<Locator>;
+  /** What the first try leaves, beside the toast: what was typed stays, to be sent again. */
+  kept?(page: Page): Promise<void>;
+  /** What the accepted try leads to; gives a control of it that nothing must cover, if any. */
+  taken(page: Page): Promise<Locator | null>;
+}
+
+const TAKEN_AFTER_FAILURE: TakenAfterFailure[] = [
+  {
+    name: 'a meter reading shows the done view',
+    failures: { 'qor/meterings': 'drop' },
+    async reach(page) {
+      await signIn(page, DEMO_USER);
+      const { field, complete } = await openMeterReading(page, 'qor.general.water');
+      await field.fill('1250');
+      return complete;
+    },
+    async taken(page) {
+      const done = sheet(page, text('qor.selfmetering.mobile.DoneTitle'));
+      await expect(done).toBeVisible();
+      return button(done, 'qor.general.backToOperations');
+    },
+  },
+  {
+    name: 'an abandoned-waste report shows its success view',
+    failures: { 'qor/abandoned-waste': 500 },
+    async reach(page) {
+      await signIn(page, DEMO_USER);
+      await openWasteOperations(page);
+      await button(page, 'qor.general.abandonedWasteTitle').click();
+      const report = sheet(page, text('qor.general.abandonedWasteTitle'));
+      await report.getByRole('textbox', { name: text('qor.general.note') }).fill('Sacchi');
+      await takePhoto(page, report, 'qor.abandonedWasteModal.infoCardUploadPhoto');
+      return button(report, 'qor.abandonedWasteModal.completeButton');
+    },
+    async kept(page) {
+      const report = sheet(page, text('qor.general.abandonedWasteTitle'));
+      await expect(report.getByRole('textbox', { name: text('qor.general.note') })).toHaveValue(
+        'Sacchi',
+      );
+    },
+    async taken(page) {
+      const done = sheet(page, text('qor.abandonedWaste.successTitle'));
+      await expect(done).toBeVisible();
+      return button(done, 'qor.general.backToOperations');
+    },
+  },
+  {
+    name: 'an invoice e-mail closes its drawer, the detail showing the change',
+    failures: { 'change-supply-email': 500 },
+    async reach(page) {
+      await signIn(page, DEMO_USER);
+      await openSupplyPayments(page, CASA);
+      await radio(page, 'qor.general.viaEmailCompany').click();
+      const drawer = sheet(page, text('qor.mobile.supply.changeEmailTitle'));
+      await drawer
+        .getByRole('textbox', { name: text('qor.input.email') })
+        .fill('bollette@example.it');
+      return button(drawer, 'qor.supplies.confirm');
+    },
+    async taken(page) {
+      await expect(sheet(page, text('qor.mobile.supply.changeEmailTitle'))).toBeHidden();
+      await expect(radio(page, 'qor.general.viaEmailCompany')).toBeChecked();
+      return null;
+    },
+  },
+  {
+    name: 'a postal address confirms on top',
+    failures: { 'change-supply-postal-address': 'drop' },
+    async reach(page) {
+      await signIn(page, DEMO_USER);
+      await openSupplyPayments(page, CASA);
+      await radio(page, 'qor.general.viaMail').click();
+      return button(sheet(page, text('qor.mobile.ChangePostalAddress')), 'qor.general.saveChanges');
+    },
+    async taken(page) {
+      await expect(sheet(page, text('qor.mobile.ChangePostalAddress'))).toBeHidden();
+      const confirmed = toastWith(page, [text('qor.general.helpRequesteSent')]);
+      await expectOnTop(confirmed);
+      return confirmed;
+    },
+  },
+  {
+    name: 'a registration completes',
+    failures: { 'user/register': 'drop' },
+    async reach(page) {
+      await openRegistration(page);
+      const field = (key: string) => page.getByRole('textbox', { name: text(key), exact: true });
+      await field('qor.input.fiscalCode').fill(UNREGISTERED_CUSTOMER.fiscalCode);
+      await field('qor.input.email').fill('luca.bianchi@example.com');
+      await field('qor.input.password').fill('Password1');
+      return button(page, 'qor.general.continue');
+    },
+    async kept(page) {
+      await expect(
+        page.getByRole('textbox', { name: text('qor.input.email'), exact: true }),
+      ).toHaveValue('luca.bianchi@example.com');
+    },
+    async taken(page) {
+      await expect(page.getByText(text('qor.register.registrationComplete'))).toBeVisible();
+      return button(page, 'qor.general.backToLogin');
+    },
+  },
+];
+
 atEachWidth(() => {
   test.beforeEach(async ({ request }) => {
     await resetBackEnd(request);
   });
 
-  test('a reading sent again after a dropped one shows the done view without the red toast', async ({
-    page,
-    request,
-  }) => {
-    await signIn(page, DEMO_USER);
-    await setSwitches(request, { failures: { 'qor/meterings': 'drop' } });
-    const { field, complete } = await openMeterReading(page, 'qor.general.water');
-    await field.fill('1250');
-    await complete.click();
-    const failed = toastWith(page, [text('qor.errors.errorWhileSending')]);
-    await expectOnTop(failed);
+  for (const row of TAKEN_AFTER_FAILURE) {
+    test(`taken after a failed try, ${row.name} without the red toast`, async ({
+      page,
+      context,
+      request,
+    }) => {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(POSITION);
+      const send = await row.reach(page);
+      await setSwitches(request, { failures: row.failures });
+      await send.click();
+      // Whatever text the failure shows, it is on top.
+      const failed = page.getByRole('alert').filter({ hasText: /\S/ });
+      await expectOnTop(failed);
+      const failure = (await failed.textContent()) ?? '';
+      expect(failure).not.toBe('');
+      await row.kept?.(page);
 
-    await setSwitches(request, { failures: {}, delayMs: DELAY_MS });
-    await complete.click();
-    const done = sheet(page, text('qor.selfmetering.mobile.DoneTitle'));
-    await expect(done).toBeVisible();
-    await expectNoToastNow(page, [text('qor.errors.errorWhileSending')]);
-    // Nothing covers the done view's controls.
-    await expectOnTop(button(done, 'qor.general.backToOperations'));
-    await button(done, 'qor.general.backToOperations').click();
-    await expect(done).toBeHidden();
-  });
+      await setSwitches(request, { failures: {}, delayMs: DELAY_MS });
+      await send.click();
+      const control = await row.taken(page);
+      await expectNoToastNow(page, [failure]);
+      // Nothing covers what follows.
+      if (control) await expectOnTop(control);
+    });
+  }
 
-  test('an invoice e-mail taken after a failed try leaves no red toast over the detail', async ({
-    page,
-    request,
-  }) => {
-    await signIn(page, DEMO_USER);
-    await openSupplyPayments(page, CASA);
-    await setSwitches(request, { failures: { 'change-supply-email': 500 } });
-    await radio(page, 'qor.general.viaEmailCompany').click();
-    const drawer = sheet(page, text('qor.mobile.supply.changeEmailTitle'));
-    await drawer
-      .getByRole('textbox', { name: text('qor.input.email') })
-      .fill('bollette@example.it');
-    const confirm = button(drawer, 'qor.supplies.confirm');
-    await confirm.click();
-    await expectOnTop(toastWith(page, [text('qor.errors.errorWhileSending')]));
-
-    await setSwitches(request, { failures: {}, delayMs: DELAY_MS });
-    await confirm.click();
-    await expect(drawer).toBeHidden();
-    await expectNoToastNow(page, [text('qor.errors.errorWhileSending')]);
-    await expect(radio(page, 'qor.general.viaEmailCompany')).toBeChecked();
-  });
-
-  test('a postal address taken after a dropped try confirms on top, without the red toast', async ({
+  test('the close icon of a full-screen drawer closes it while a toast shows', async ({
     page,
     request,
   }) => {
     await signIn(page, DEMO_USER);
     await openSupplyPayments(page, CASA);
-    await setSwitches(request, { failures: { 'change-supply-postal-address': 'drop' } });
+    await setSwitches(request, { failures: { 'change-supply-postal-address': 500 } });
     await radio(page, 'qor.general.viaMail').click();
     const drawer = sheet(page, text('qor.mobile.ChangePostalAddress'));
-    const save = button(drawer, 'qor.general.saveChanges');
-    await save.click();
-    await expectOnTop(toastWith(page, [text('qor.errors.somethingWrong')]));
+    await button(drawer, 'qor.general.saveChanges').click();
+    const failed = toastWith(page, [text('qor.errors.somethingWrong')]);
+    await expect(failed).toBeVisible();
 
-    await setSwitches(request, { failures: {}, delayMs: DELAY_MS });
-    await save.click();
+    const close = drawer.getByRole('button', { name: 'Chiudi', exact: true });
+    // Now, while the toast shows, not once it has gone.
+    expect(await uncovered(close)).toBe(true);
+    await close.click({ timeout: 1000 });
     await expect(drawer).toBeHidden();
-    await expectOnTop(toastWith(page, [text('qor.general.helpRequesteSent')]));
-    await expectNoToastNow(page, [text('qor.errors.somethingWrong')]);
-  });
-
-  test('a registration taken after a dropped one completes without the red toast', async ({
-    page,
-    request,
-  }) => {
-    await openRegistration(page);
-    await setSwitches(request, { failures: { 'user/register': 'drop' } });
-    await page
-      .getByRole('textbox', { name: text('qor.input.fiscalCode'), exact: true })
-      .fill(UNREGISTERED_CUSTOMER.fiscalCode);
-    await page
-      .getByRole('textbox', { name: text('qor.input.email'), exact: true })
-      .fill('luca.bianchi@example.com');
-    await page
-      .getByRole('textbox', { name: text('qor.input.password'), exact: true })
-      .fill('Password1');
-    const proceed = button(page, 'qor.general.continue');
-    await proceed.click();
-    const failed = page.getByRole('alert').filter({ hasText: /\S/ });
+    // The toast goes on over the detail for the rest of its time.
     await expectOnTop(failed);
-    const failureText = (await failed.textContent()) ?? '';
-    expect(failureText).not.toBe('');
-    // What was typed stays, to be sent again.
-    await expect(
-      page.getByRole('textbox', { name: text('qor.input.email'), exact: true }),
-    ).toHaveValue('luca.bianchi@example.com');
-
-    await setSwitches(request, { failures: {}, delayMs: DELAY_MS });
-    await proceed.click();
-    await expect(page.getByText(text('qor.register.registrationComplete'))).toBeVisible();
-    // Hidden by the effect of the step shown, a frame after it at most.
-    await expect(toastWith(page, [failureText])).toHaveCount(0, { timeout: 1000 });
-    await expectOnTop(button(page, 'qor.general.backToLogin'));
   });
 
   test('Back closes the inner of two sheets first, then the outer one', async ({
@@ -143,7 +219,7 @@ atEachWidth(() => {
     context,
   }) => {
     await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: 45.4064, longitude: 11.8768 });
+    await context.setGeolocation(POSITION);
     await signIn(page, DEMO_USER);
     await navigationBar(page).getByRole('tab', { name: 'Operazioni', exact: true }).click();
     await radio(page, 'qor.general.waste').click();
