@@ -32,13 +32,35 @@ const DELAY_MS = 800;
 const CASA = { nickname: 'Casa' };
 const POSITION = { latitude: 45.4064, longitude: 11.8768 };
 
-/** Nothing is drawn over the centre of `target` at this moment (a check, not a wait). */
+/**
+ * Nothing is drawn over `target` at this moment (a check, not a wait), at its centre nor near its
+ * lower edge.
+ */
 function uncovered(target: Locator) {
   return target.evaluate((element) => {
     const box = element.getBoundingClientRect();
-    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return !!top && element.contains(top);
+    const x = box.x + box.width / 2;
+    return [box.y + box.height / 2, box.y + box.height - 3].every((y) => {
+      const top = document.elementFromPoint(x, y);
+      return !!top && element.contains(top);
+    });
   });
+}
+
+/** Waits until `target` has stopped moving (a toast sliding in). */
+async function atRest(target: Locator) {
+  let last = NaN;
+  await expect
+    .poll(
+      async () => {
+        const y = (await target.boundingBox())?.y ?? NaN;
+        const still = y === last;
+        last = y;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
 }
 
 /** No toast of these texts is drawn at this moment (a check, not a wait). */
@@ -203,12 +225,13 @@ atEachWidth(() => {
     const drawer = sheet(page, text('qor.mobile.ChangePostalAddress'));
     await button(drawer, 'qor.general.saveChanges').click();
     const failed = toastWith(page, [text('qor.errors.somethingWrong')]);
-    await expect(failed).toBeVisible();
+    await atRest(failed);
 
     const close = drawer.getByRole('button', { name: 'Chiudi', exact: true });
     // Now, while the toast shows, not once it has gone.
     expect(await uncovered(close)).toBe(true);
-    await close.click({ timeout: 1000 });
+    const box = (await close.boundingBox())!;
+    await close.click({ position: { x: box.width / 2, y: box.height - 3 }, timeout: 1000 });
     await expect(drawer).toBeHidden();
     // The toast goes on over the detail for the rest of its time.
     await expectOnTop(failed);

@@ -56,6 +56,7 @@ jest.mock('../screens/bills/BillDetailModal/BillDetailModal', () =>
  * fetched: loaders keep what they fetched for the life of their module. The renderer comes from
  * the same copy as the components it draws.
  */
+/* eslint-disable @typescript-eslint/no-require-imports -- a copy made after `resetModules` */
 function freshApp() {
   jest.resetModules();
   const rtl =
@@ -111,6 +112,7 @@ function freshApp() {
     },
   };
 }
+/* eslint-enable @typescript-eslint/no-require-imports */
 type App = ReturnType<typeof freshApp>;
 
 /** Lets every answer already in and the renders they cause go through. */

@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Toast, {
   type ToastConfig,
   type ToastConfigParams,
@@ -40,7 +41,7 @@ function renderer(type: ToastType) {
   const look = toastLooks[type];
   function ToastRenderer({ text1, isVisible }: ToastConfigParams<unknown>) {
     // The facility keeps the last toast drawn off screen: hidden, it leaves the accessibility tree.
-    // Beside the message the box lets touches through, to a sheet's close icon for one.
+    // Beside the message the box lets touches through to what is under it.
     return (
       <View
         style={styles.box}
@@ -79,16 +80,19 @@ export const toastConfig: ToastConfig = {
 export const TOAST_VISIBILITY_MS = 4000;
 // A toast with less time left than this is not worth drawing again.
 const SHORTEST_REST_MS = 300;
+// The sheets' close and back controls: 40 high, 16 from the top of the sheet, and a gap below.
+const SHEET_HEADER_ROW = 16 + 40 + 8;
 // A toast moving to another host is drawn in place at once, not slid in again.
 const IN_PLACE = { enter: { type: 'timing', duration: 0 } } as const;
 
 /**
  * A place where toasts are drawn: the app's, after the navigator, and one inside each open sheet's
  * `Modal` (a modal covers what is drawn under it). Each keeps the facility's `<Toast>` mounted.
- * Left to itself the facility would draw in the `<Toast>` that rendered last, whichever that is;
- * here the top host is ours to choose, the one of the top sheet in the list of open sheets, else
- * the app's, and the facility's show and hide reach that host alone. A toast still on screen moves
- * to the host that comes on top, for the rest of its time, and a host below draws nothing.
+ * The facility shows a toast in the `<Toast>` that rendered last, which may be any of them (each
+ * registers again whenever it renders). Where it is drawn is ours to say: the top host is the one
+ * of the top sheet in the list of open sheets, else the app's; a toast shown in another host moves
+ * to the top one in the same turn, before anything is drawn, and so does a toast still on screen
+ * when another host comes on top. A host that is not on top draws nothing.
  */
 interface Host {
   /** The sheet it belongs to; null for the app's host. */
@@ -113,11 +117,6 @@ function topHost(): Host | undefined {
   return app;
 }
 
-// Every view calls the facility's own show and hide; they go to the top host. Asked for while no
-// host is mounted (a shell screen in place of the navigator), a toast is not shown.
-Toast.show = (params: ToastShowParams) => topHost()?.show?.(params);
-Toast.hide = () => topHost()?.hide?.();
-
 /** Leaves the toast on screen, if any, to the top host alone: hands it over when it is elsewhere. */
 function settle() {
   const top = topHost();
@@ -134,6 +133,8 @@ function settle() {
 function shown(host: Host, params: ToastShowParams) {
   host.drawing = true;
   onScreen = { host, params, until: Date.now() + (params.visibilityTime ?? TOAST_VISIBILITY_MS) };
+  // Shown where the facility chose: moved to ours if that is another host.
+  if (host !== topHost()) settle();
 }
 
 // The facility hands its show and hide only to its renderers; a host needs its own.
@@ -181,20 +182,23 @@ function ToastSlot({ sheet }: { sheet: OpenSheet | null }) {
       onHide: () => hidden(host),
     };
   }, [host]);
-  // A sheet's host comes in before its sheet is listed as open (children's layout effects run
-  // first), so the top is decided by the list of sheets, not by the order hosts come in.
+  // In the same phase as the facility takes the `<Toast>` in or out.
   useLayoutEffect(() => {
     hosts.add(host);
     return () => {
       hosts.delete(host);
     };
   }, [host]);
-  // After the commit, once the sheet that holds this host is listed, or no longer is.
+  // After the commit, once the sheet that holds this host is listed as open, or no longer is: the
+  // toast on screen goes to the top host.
   useEffect(() => {
     settle();
     return settle;
   }, []);
-  return <Toast {...props} />;
+  // In a sheet the message sits below the row of its close and back controls, which stay usable.
+  const insets = useContext(SafeAreaInsetsContext);
+  const topOffset = sheet ? (insets?.top ?? 0) + SHEET_HEADER_ROW : undefined;
+  return <Toast {...props} topOffset={topOffset} />;
 }
 
 /** The app's host: mounted once, inside the navigation container, after the navigator. */
