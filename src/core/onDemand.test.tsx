@@ -109,6 +109,13 @@ function freshApp() {
       billSheet: (
         require('../screens/bills/BillDetailModal/billSheetLoader') as typeof import('../screens/bills/BillDetailModal/billSheetLoader.web')
       ).loadBillSheet,
+      // These two hand out only the customer's own use, which joins the fetch under way.
+      markdown: (
+        require('../components/Markdown/richLoader') as typeof import('../components/Markdown/richLoader.web')
+      ).requestMarkdownBlocks,
+      bars: (
+        require('../components/Code128Barcode/code128BarsLoader') as typeof import('../components/Code128Barcode/code128BarsLoader.web')
+      ).requestBarsDrawing,
     },
   };
 }
@@ -126,11 +133,10 @@ async function arrived(app: App, loading: () => Promise<unknown>) {
   await settle(app);
 }
 
-/** Waits until nothing more is drawn: a chunk required in a test is there by the next turns. */
-async function drawn(app: App, ui: ReactElement) {
+/** Draws `ui`, and waits for the fetch it starts to fail. */
+async function drawnFailing(app: App, ui: ReactElement, loading: () => Promise<unknown>) {
   app.render(ui);
-  // The loaders wait on `import()` behind a promise or two: a few turns, never a clock.
-  for (let turn = 0; turn < 5; turn += 1) await settle(app);
+  await arrived(app, () => loading().catch(() => undefined));
 }
 
 const FAILED_REQUEST = { type: 'error', text1: 'qor.errors.somethingWrong' };
@@ -166,7 +172,11 @@ const LOADERS: Loader[] = [
     name: 'the entity decoder',
     chunk: 'entityDecoder',
     async firstUse(app) {
-      await drawn(app, <Decoded app={app} text={'Vetro &amp; plastica'} />);
+      await drawnFailing(
+        app,
+        <Decoded app={app} text={'Vetro &amp; plastica'} />,
+        app.loaders.entityDecoder,
+      );
       // The text still shows, as it came.
       expect(app.screen.getByText('Vetro &amp; plastica')).toBeTruthy();
     },
@@ -182,19 +192,21 @@ const LOADERS: Loader[] = [
     chunk: 'richMarkdown',
     async firstUse(app) {
       // Two texts waiting on the same fetch: one toast.
-      await drawn(
+      await drawnFailing(
         app,
         <>
           <app.Markdown>{'Siamo in **manutenzione**'}</app.Markdown>
           <app.Markdown>{'Torna *presto*'}</app.Markdown>
         </>,
+        app.loaders.markdown,
       );
       expect(app.screen.getByText('Siamo in **manutenzione**')).toBeTruthy();
       expect(app.screen.getByText('Torna *presto*')).toBeTruthy();
     },
     async nextUse(app) {
       app.screen.unmount();
-      await drawn(app, <app.Markdown>{'Siamo in **manutenzione**'}</app.Markdown>);
+      app.render(<app.Markdown>{'Siamo in **manutenzione**'}</app.Markdown>);
+      await arrived(app, app.loaders.markdown);
       expect(app.screen.getByText('Siamo in manutenzione')).toBeTruthy();
     },
   },
@@ -213,14 +225,15 @@ const LOADERS: Loader[] = [
     name: 'the barcode',
     chunk: 'Code128Bars',
     async firstUse(app) {
-      await drawn(app, <app.Code128Barcode text="C0001001" />);
+      await drawnFailing(app, <app.Code128Barcode text="C0001001" />, app.loaders.bars);
       // The frame stays, with no bars.
       expect(app.screen.getByLabelText('C0001001')).toBeTruthy();
       expect(app.screen.queryByTestId('code128-bars')).toBeNull();
     },
     async nextUse(app) {
       app.screen.unmount();
-      await drawn(app, <app.Code128Barcode text="C0001001" />);
+      app.render(<app.Code128Barcode text="C0001001" />);
+      await arrived(app, app.loaders.bars);
       expect(app.screen.getByTestId('code128-bars')).toBeTruthy();
     },
   },
@@ -230,7 +243,7 @@ const LOADERS: Loader[] = [
     async firstUse(app) {
       app.bills.renderWithStore(<app.BillCard bill={app.bill} supply={app.bills.supplies[0]!} />);
       app.fireEvent.press(seeDetails(app));
-      for (let turn = 0; turn < 5; turn += 1) await settle(app);
+      await arrived(app, () => app.loaders.billSheet().catch(() => undefined));
       // Closed again, so the next press opens it anew.
       expect(app.screen.queryByText('qor.bills.detailTitle')).toBeNull();
     },
@@ -266,6 +279,8 @@ describe('code fetched on demand, when its chunk cannot be fetched', () => {
     async ({ chunk, firstUse, nextUse }) => {
       mockChunks.failing.add(chunk);
       await firstUse(app);
+      // Waited on the failing fetch itself, not on one of its own.
+      expect(mockChunks.fetches.get(chunk)).toBe(1);
       expect(toast.mock.calls).toEqual([[FAILED_REQUEST]]);
       expect(successes).toBe(0);
       await nextUse(app);
