@@ -1,7 +1,7 @@
 // A toast changes hands between the screen and its sheets without being lost, and a send taken
 // after a failed one leaves no red toast over what follows.
 import { DEMO_USER } from '../dev/config';
-import { UNREGISTERED_CUSTOMER } from '../dev/server/fixtures';
+import { pageContent, UNREGISTERED_CUSTOMER } from '../dev/server/fixtures';
 import {
   atEachWidth,
   button,
@@ -21,6 +21,7 @@ import {
   test,
   text,
   toastWith,
+  type APIRequestContext,
   type Locator,
   type Page,
 } from './support';
@@ -182,6 +183,43 @@ const TAKEN_AFTER_FAILURE: TakenAfterFailure[] = [
   },
 ];
 
+/** A full-screen sheet whose send fails: the toast shows over it, its close icon still works. */
+interface FullScreenSheet {
+  name: string;
+  /** From home, signed in: opens the sheet and sends what fails; gives the sheet. */
+  failOnce(page: Page, request: APIRequestContext): Promise<Locator>;
+}
+
+const HELP = pageContent('home', '').helpCenter as { Title: string; FAQs: { Title: string }[] };
+
+const FULL_SCREEN_SHEETS: FullScreenSheet[] = [
+  {
+    name: 'the postal-address drawer',
+    async failOnce(page, request) {
+      await openSupplyPayments(page, CASA);
+      await setSwitches(request, { failures: { 'change-supply-postal-address': 500 } });
+      await radio(page, 'qor.general.viaMail').click();
+      const drawer = sheet(page, text('qor.mobile.ChangePostalAddress'));
+      await button(drawer, 'qor.general.saveChanges').click();
+      return drawer;
+    },
+  },
+  {
+    name: 'the help centre',
+    async failOnce(page, request) {
+      await setSwitches(request, { failures: { 'help-assistance': 500 } });
+      await page.getByRole('button', { name: 'Centro assistenza', exact: true }).click();
+      const centre = sheet(page, HELP.Title);
+      await centre.getByRole('button', { name: HELP.FAQs[0]!.Title, exact: true }).click();
+      await centre
+        .getByRole('textbox', { name: 'Il tuo messaggio', exact: true })
+        .fill('Non trovo la data di scadenza');
+      await centre.getByRole('button', { name: 'Invia', exact: true }).click();
+      return centre;
+    },
+  },
+];
+
 atEachWidth(() => {
   test.beforeEach(async ({ request }) => {
     await resetBackEnd(request);
@@ -214,28 +252,26 @@ atEachWidth(() => {
     });
   }
 
-  test('the close icon of a full-screen drawer closes it while a toast shows', async ({
-    page,
-    request,
-  }) => {
-    await signIn(page, DEMO_USER);
-    await openSupplyPayments(page, CASA);
-    await setSwitches(request, { failures: { 'change-supply-postal-address': 500 } });
-    await radio(page, 'qor.general.viaMail').click();
-    const drawer = sheet(page, text('qor.mobile.ChangePostalAddress'));
-    await button(drawer, 'qor.general.saveChanges').click();
-    const failed = toastWith(page, [text('qor.errors.somethingWrong')]);
-    await atRest(failed);
+  for (const row of FULL_SCREEN_SHEETS) {
+    test(`the close icon of ${row.name} closes it while a toast shows`, async ({
+      page,
+      request,
+    }) => {
+      await signIn(page, DEMO_USER);
+      const open = await row.failOnce(page, request);
+      const failed = toastWith(page, [text('qor.errors.somethingWrong')]);
+      await atRest(failed);
 
-    const close = drawer.getByRole('button', { name: 'Chiudi', exact: true });
-    // Now, while the toast shows, not once it has gone.
-    expect(await uncovered(close)).toBe(true);
-    const box = (await close.boundingBox())!;
-    await close.click({ position: { x: box.width / 2, y: box.height - 3 }, timeout: 1000 });
-    await expect(drawer).toBeHidden();
-    // The toast goes on over the detail for the rest of its time.
-    await expectOnTop(failed);
-  });
+      const close = open.getByRole('button', { name: 'Chiudi', exact: true });
+      // Now, while the toast shows, not once it has gone.
+      expect(await uncovered(close)).toBe(true);
+      const box = (await close.boundingBox())!;
+      await close.click({ position: { x: box.width / 2, y: box.height - 3 }, timeout: 1000 });
+      await expect(open).toBeHidden();
+      // The toast goes on over what is left for the rest of its time.
+      await expectOnTop(failed);
+    });
+  }
 
   test('Back closes the inner of two sheets first, then the outer one', async ({
     page,
