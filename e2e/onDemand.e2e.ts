@@ -53,6 +53,8 @@ atEachWidth(() => {
     gate.open();
     await details.click();
     await expect(detail).toBeVisible();
+    // The failure's toast went when the code came: not over the sheet for the rest of its time.
+    expect(await failedRequest(page).count()).toBe(0);
   });
 
   test('a tab whose code cannot come shows the failure with the navigation bar, and loads at the next visit', async ({
@@ -115,6 +117,7 @@ atEachWidth(() => {
     await email.click();
     await expect(code).toHaveAttribute('aria-invalid', 'false');
     await expect(page.getByText(text('qor.error.invalidFiscalCode'))).toHaveCount(0);
+    expect(await failedRequest(page).count()).toBe(0);
   });
 
   test('a barcode whose bars cannot come toasts, keeps the card, and draws at the next opening', async ({
@@ -138,5 +141,6 @@ atEachWidth(() => {
     await expect(drawer).toBeHidden();
     await open.click();
     await expect(drawer.getByTestId('code128-bars')).toBeVisible();
+    expect(await failedRequest(page).count()).toBe(0);
   });
 });

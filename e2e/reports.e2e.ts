@@ -4,7 +4,7 @@ import { DEMO_USER } from '../dev/config';
 import {
   expectNoAxeViolations,
   expectOnTop,
-  navigationBar,
+  openWasteOperations,
   resetBackEnd,
   setSwitches,
   sheet,
@@ -17,13 +17,6 @@ import {
 const POSITION = { latitude: 45.4064, longitude: 11.8768 };
 
 test.use({ geolocation: POSITION, permissions: ['geolocation'] });
-
-async function openWasteOperations(page: Page) {
-  await navigationBar(page).getByRole('tab', { name: 'Operazioni', exact: true }).click();
-  const waste = page.getByRole('radio', { name: text('qor.general.waste'), exact: true });
-  await waste.click();
-  await expect(waste).toBeChecked();
-}
 
 const card = (page: Page, key: string) =>
   page.getByRole('button', { name: text(key), exact: true });

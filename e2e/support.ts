@@ -433,6 +433,14 @@ export async function holdChunk(
   return gate;
 }
 
+/** The operations tab with the waste commodity chosen. */
+export async function openWasteOperations(page: Page) {
+  await navigationBar(page).getByRole('tab', { name: 'Operazioni', exact: true }).click();
+  const waste = page.getByRole('radio', { name: text('qor.general.waste'), exact: true });
+  await waste.click();
+  await expect(waste).toBeChecked();
+}
+
 // A small JPEG drawn by the browser itself.
 async function jpeg(page: Page): Promise<Buffer> {
   const data = await page.evaluate(() => {

@@ -5,6 +5,7 @@ import { getToken } from '../core/credentials';
 import { config } from '../core/config';
 import { disableAllLogs, enableAllLogs, setLogWriter } from '../core/logger';
 import { fileFetch } from '../platform/fileFetch';
+import { onSucceeded } from '../core/succeeded';
 import * as api from './api';
 
 jest.mock('expo-constants', () => ({
@@ -450,6 +451,62 @@ describe('Authorization header', () => {
       'QOR second',
       'QOR null',
     ]);
+  });
+});
+
+describe('a send the back end accepts', () => {
+  const report = {
+    imageUri: 'file:///photo.jpg',
+    notes: '',
+    imageName: 'photo.jpg',
+    imageType: 'image/jpeg',
+    longitude: 12.49,
+    latitude: 41.89,
+  };
+  // Every operation by its kind, the reports and the water-quality document among them.
+  const sends: [string, () => Promise<unknown>, Kind | 'file'][] = [
+    ...operations.map(([name, call, , , , kind]): [string, () => Promise<unknown>, Kind] => [
+      name,
+      call,
+      kind,
+    ]),
+    ['sendAbandonedWaste', () => api.sendAbandonedWaste(report), 'response'],
+    [
+      'sendMissedWithrawalWaste',
+      () => api.sendMissedWithrawalWaste({ ...report, option: 1 }),
+      'response',
+    ],
+    ['getWaterQualityDoc', () => api.getWaterQualityDoc('S1'), 'file'],
+  ];
+  let told = 0;
+  let stop: () => void;
+  beforeEach(() => {
+    told = 0;
+    stop = onSucceeded(() => {
+      told += 1;
+    });
+  });
+  afterEach(() => stop());
+
+  it.each(
+    sends.flatMap(([name, call, kind]) =>
+      [200, 201, 500].map((status) => ({ name, call, kind, status })),
+    ),
+  )(
+    '$name answered $status tells a success only when it is a change or a file accepted',
+    async ({ call, kind, status }) => {
+      http.onAny().reply(status, {});
+      mockedFileFetch.mockResolvedValue({ status, path: 'file:///cache/d.pdf' });
+      await call();
+      // A body read (a list, a page) is no success of something that failed.
+      expect(told).toBe(kind !== 'body' && status === 200 ? 1 : 0);
+    },
+  );
+
+  it('tells nothing when no answer came', async () => {
+    http.onAny().networkError();
+    await api.changeSupplyEmail({});
+    expect(told).toBe(0);
   });
 });
 

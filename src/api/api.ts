@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { config } from '../core/config';
+import { tellSucceeded } from '../core/succeeded';
 import { fileFetch, type FileFetchResponse } from '../platform/fileFetch';
 import { appendFile, type FormFile } from '../platform/formFile';
 import {
@@ -41,7 +42,10 @@ async function send(
     // A refused path value fails like a request without an answer; nothing goes out.
     const url = typeof address === 'function' ? address() : address;
     const response = await getHttpClient().request({ method, url, data, ...options });
-    return kind === 'body' ? response.data : response;
+    if (kind === 'body') return response.data;
+    // A change request or a file accepted: the failure of a try before it is over.
+    if (response.status === 200) tellSucceeded();
+    return response;
   } catch (error) {
     return getApiError(error);
   }
@@ -204,13 +208,15 @@ export async function getWaterQualityDoc(
 ): Promise<FileFetchResponse | ApiError> {
   const options = await addAuthenticationHeader();
   try {
-    return await fileFetch({
+    const response = await fileFetch({
       method: 'POST',
       url: api.waterQuality(),
       headers: { 'Content-Type': 'application/json', ...options.headers },
       body: JSON.stringify({ assetId: supplyId }),
       ext: 'pdf',
     });
+    if (response.status === 200) tellSucceeded();
+    return response;
   } catch (error) {
     return getApiError(error);
   }

@@ -1,6 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { t } from './labels';
+import { tellSucceeded } from './succeeded';
 
 /**
  * Code fetched on first use: `loaded()` once there, `load()` to wait for it, `request()` for the
@@ -33,6 +34,8 @@ export function tellNotFetched(): void {
 export function onDemand<T>(fetch: () => Promise<T>): OnDemand<T> {
   let value: T | null = null;
   let attempt: { loading: Promise<T>; told: boolean } | null = null;
+  // A failed fetch was told to the customer and nothing has come since.
+  let failureTold = false;
   const listeners = new Set<() => void>();
   const start = () => {
     if (attempt) return attempt;
@@ -44,6 +47,10 @@ export function onDemand<T>(fetch: () => Promise<T>): OnDemand<T> {
         .then(
           (result) => {
             value = result;
+            if (failureTold) {
+              failureTold = false;
+              tellSucceeded();
+            }
             listeners.forEach((listener) => listener());
             return result;
           },
@@ -65,6 +72,7 @@ export function onDemand<T>(fetch: () => Promise<T>): OnDemand<T> {
       return current.loading.catch((error: unknown) => {
         if (!current.told) {
           current.told = true;
+          failureTold = true;
           tellNotFetched();
         }
         throw error;

@@ -10,9 +10,10 @@ import { StepDrawer } from '../../screens/operations/StepDrawer/StepDrawer';
 import { ConfirmDialog } from '../../screens/supplies/ConfirmDialog/ConfirmDialog';
 import { BottomSheet } from '../BottomSheet/BottomSheet';
 import { FullScreenSheet } from '../FullScreenSheet/FullScreenSheet';
-import { hideToast, ToastComponent, TOAST_VISIBILITY_MS } from '../ToastHost/ToastHost';
+import { ToastComponent, TOAST_VISIBILITY_MS } from '../ToastHost/ToastHost';
 import { closeTopSheet, openSheetCount } from '../../app/sheetBack';
 import { sessionChanged, type SessionChange } from '../../core/session';
+import { tellSucceeded } from '../../core/succeeded';
 import { SheetModal } from './SheetModal';
 
 jest.mock('../../core/labels', () => ({ t: (key: string) => key }));
@@ -247,7 +248,7 @@ describe('toasts above sheets', () => {
       showError();
       toggle();
       expect(shownToast().modal).toBe('sheet');
-      act(() => hideToast('error'));
+      act(() => tellSucceeded());
       expect(screen.queryByRole('alert')).toBeNull();
       toggle();
       toggle();
@@ -257,7 +258,7 @@ describe('toasts above sheets', () => {
     it('leaves a toast of another type', () => {
       render(<Sheet />);
       act(() => Toast.show({ type: 'success', text1: 'Richiesta inviata' }));
-      act(() => hideToast('error'));
+      act(() => tellSucceeded());
       expect(shownToast().text).toHaveTextContent('Richiesta inviata');
     });
 

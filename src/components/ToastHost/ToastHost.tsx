@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Toast, {
   type ToastConfig,
   type ToastConfigParams,
@@ -8,6 +9,7 @@ import Toast, {
 
 import { openSheets, type OpenSheet } from '../../app/sheetBack';
 import { onSessionChange } from '../../core/session';
+import { onSucceeded } from '../../core/succeeded';
 import { styles } from './ToastHost.styles';
 
 const successIcon = require('../../assets/icons/common-success-icon-2.png');
@@ -39,9 +41,11 @@ function renderer(type: ToastType) {
   const look = toastLooks[type];
   function ToastRenderer({ text1, isVisible }: ToastConfigParams<unknown>) {
     // The facility keeps the last toast drawn off screen: hidden, it leaves the accessibility tree.
+    // Beside the message the box lets touches through to what is under it.
     return (
       <View
         style={styles.box}
+        pointerEvents="box-none"
         testID={`toast-${type}`}
         aria-hidden={!isVisible}
         accessibilityElementsHidden={!isVisible}
@@ -76,15 +80,19 @@ export const toastConfig: ToastConfig = {
 export const TOAST_VISIBILITY_MS = 4000;
 // A toast with less time left than this is not worth drawing again.
 const SHORTEST_REST_MS = 300;
+// The sheets' close and back controls: 40 high, 16 from the top of the sheet, and a gap below.
+const SHEET_HEADER_ROW = 16 + 40 + 8;
 // A toast moving to another host is drawn in place at once, not slid in again.
 const IN_PLACE = { enter: { type: 'timing', duration: 0 } } as const;
 
 /**
  * A place where toasts are drawn: the app's, after the navigator, and one inside each open sheet's
- * `Modal` (a modal covers what is drawn under it). Each keeps the facility's `<Toast>` mounted;
- * the facility draws in the one mounted last, and a sheet mounts its own before its content, so
- * that is the host of the top sheet. What is ours is the hand-over: a toast still on screen moves
- * to the host that comes on top, and a host that is no longer on top draws nothing.
+ * `Modal` (a modal covers what is drawn under it). Each keeps the facility's `<Toast>` mounted.
+ * The facility shows a toast in the `<Toast>` that rendered last, which may be any of them (each
+ * registers again whenever it renders). Where it is drawn is ours to say: the top host is the one
+ * of the top sheet in the list of open sheets, else the app's; a toast shown in another host moves
+ * to the top one in the same turn, before anything is drawn, and so does a toast still on screen
+ * when another host comes on top. A host that is not on top draws nothing.
  */
 interface Host {
   /** The sheet it belongs to; null for the app's host. */
@@ -125,7 +133,7 @@ function settle() {
 function shown(host: Host, params: ToastShowParams) {
   host.drawing = true;
   onScreen = { host, params, until: Date.now() + (params.visibilityTime ?? TOAST_VISIBILITY_MS) };
-  // The facility's choice and ours agree by construction; should they not, ours wins.
+  // Shown where the facility chose: moved to ours if that is another host.
   if (host !== topHost()) settle();
 }
 
@@ -140,17 +148,17 @@ function hidden(host: Host) {
   if (onScreen?.host === host) onScreen = null;
 }
 
-/**
- * Hides the toast on screen, wherever it is drawn; with a type, only a toast of that type. A send
- * that succeeds after a failure calls it, so that the failure's toast does not stay over the
- * success.
- */
+/** Hides the toast on screen, wherever it is drawn; with a type, only a toast of that type. */
 export function hideToast(type?: ToastType): void {
   const current = onScreen;
   if (!current || (type && (current.params.type ?? 'success') !== type)) return;
   onScreen = null;
   if (hosts.has(current.host)) current.host.hide?.();
 }
+
+// What failed went through since: its toast does not stay over the success. A success toast
+// needs no rule of its own, as it takes the place of the toast on screen.
+onSucceeded(() => hideToast('error'));
 
 // A toast of one customer is not drawn on over the next one's screens.
 onSessionChange((change) => {
@@ -174,19 +182,23 @@ function ToastSlot({ sheet }: { sheet: OpenSheet | null }) {
       onHide: () => hidden(host),
     };
   }, [host]);
-  // In the same phase as the facility takes the `<Toast>` in or out, after it.
+  // In the same phase as the facility takes the `<Toast>` in or out.
   useLayoutEffect(() => {
     hosts.add(host);
     return () => {
       hosts.delete(host);
     };
   }, [host]);
-  // After the commit, when the facility knows the hosts of this one.
+  // After the commit, once the sheet that holds this host is listed as open, or no longer is: the
+  // toast on screen goes to the top host.
   useEffect(() => {
     settle();
     return settle;
   }, []);
-  return <Toast {...props} />;
+  // In a sheet the message sits below the row of its close and back controls, which stay usable.
+  const insets = useContext(SafeAreaInsetsContext);
+  const topOffset = sheet ? (insets?.top ?? 0) + SHEET_HEADER_ROW : undefined;
+  return <Toast {...props} topOffset={topOffset} />;
 }
 
 /** The app's host: mounted once, inside the navigation container, after the navigator. */

@@ -4,6 +4,7 @@ import { format } from 'util';
 import { getHttpClient } from '../../api/api';
 import { ErrorCode, SetUserAction } from '../../core/enums';
 import { enableAllLogs, disableAllLogs, setLogWriter } from '../../core/logger';
+import { onSucceeded } from '../../core/succeeded';
 import { accountHttpClient } from '../auth/authApi';
 import { poolError } from '../auth/testPool';
 import { setUserPoolClient, type SignInResult } from '../auth/userPoolClient';
@@ -378,13 +379,20 @@ describe('account requests', () => {
     ],
   ])('%s', async (_label, url, status, body, record) => {
     start();
+    let told = 0;
+    const stop = onSucceeded(() => {
+      told += 1;
+    });
     accounts.onPost(url).reply(status, body);
     running.store.dispatch(
       userActions.registerRequest({ email: 'a@b.it', password: 'x', userType: 1, fiscalCode: 'F' }),
     );
     await until(() => running.types().includes('events/STOP_LOADING'));
+    stop();
     expect(running.tree().user.registration).toEqual(record);
     expect(running.tree().events.loading).toEqual([]);
+    // Taken, or taken for more data: a failed try's toast goes.
+    expect(told).toBe(record.registered || record.pendingMoreData ? 1 : 0);
   });
 
   it.each([

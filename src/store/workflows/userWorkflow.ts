@@ -7,6 +7,7 @@ import * as navigation from '../../app/navigationService';
 import * as credentials from '../../core/credentials';
 import { ErrorCode, SetUserAction } from '../../core/enums';
 import { ApplicationError, isApiError } from '../../core/errors';
+import { tellSucceeded } from '../../core/succeeded';
 import type { AppAction } from '../action';
 import { applicationSetError } from '../app/appActions';
 import * as authApi from '../auth/authApi';
@@ -178,6 +179,8 @@ function* restFlow<P>(flow: RestFlow<P>, action: AppAction<P>): SagaIterator {
     }
     const success = flow.onResult((answer as { result?: unknown } | null)?.result, action.payload);
     if (success) {
+      // Before the step it leads to shows: a failed try's toast does not stay over it.
+      tellSucceeded();
       yield put(success);
       if (flow.afterSuccess) yield call(flow.afterSuccess, action.payload);
     }

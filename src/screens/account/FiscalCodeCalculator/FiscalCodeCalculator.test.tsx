@@ -222,32 +222,47 @@ describe('the calculator while the library is on its way', () => {
   }
   const errorLine = () => screen.queryByText('qor.general.fiscalCodeError');
 
-  it.each<[string, (settle: Settle) => void]>([
+  const ARRIVALS: [string, (settle: Settle) => void][] = [
     ['a code', (settle) => settle.resolve('BNCLCU90C05F205M')],
     ['a failure', (settle) => settle.resolve(null)],
     ['a rejection', (settle) => settle.reject(new Error('chunk'))],
-  ])('shows it is busy, and %s arriving after a close acts on no sheet', async (_, arrive) => {
-    const { host, setValue } = renderCalculator();
-    const settle = pendingComputation();
-    await open();
-    await fill(LUCA);
-    await act(async () => fireEvent.press(calculate()));
-    expect(calculate()).toBeBusy();
-    expect(calculate()).toBeDisabled();
+  ];
+  it.each(
+    ARRIVALS.flatMap(([arrival, arrive]) =>
+      [false, true].map((reopened) => ({ arrival, arrive, reopened })),
+    ),
+  )(
+    'shows it is busy, and $arrival arriving after a close (opened again: $reopened) acts on no sheet',
+    async ({ arrive, reopened }) => {
+      const { host, setValue } = renderCalculator();
+      const settle = pendingComputation();
+      await open();
+      await fill(LUCA);
+      await act(async () => fireEvent.press(calculate()));
+      expect(calculate()).toBeBusy();
+      expect(calculate()).toBeDisabled();
 
-    // Closed while waiting, then opened again: the new opening is its own.
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Chiudi' })));
-    await open();
-    await type('qor.input.name', 'Anna');
-    await act(async () => arrive(settle()));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Chiudi' })));
+      // Opened again meanwhile, the new opening is its own.
+      if (reopened) {
+        await open();
+        await type('qor.input.name', 'Anna');
+      }
+      await act(async () => arrive(settle()));
 
-    expect(setValue).not.toHaveBeenCalled();
-    expect(host().getValues('fiscalCode')).toBe('OLD');
-    expect(screen.getByText('qor.general.fiscalcodeModal.formTitle')).toBeOnTheScreen();
-    expect(screen.getByLabelText('qor.input.name')).toHaveDisplayValue('Anna');
-    expect(errorLine()).toBeNull();
-    expect(calculate()).not.toBeBusy();
-  });
+      // The host form's field stays as it was.
+      expect(setValue).not.toHaveBeenCalled();
+      expect(host().getValues('fiscalCode')).toBe('OLD');
+      if (reopened) {
+        expect(screen.getByText('qor.general.fiscalcodeModal.formTitle')).toBeOnTheScreen();
+        expect(screen.getByLabelText('qor.input.name')).toHaveDisplayValue('Anna');
+        expect(errorLine()).toBeNull();
+        expect(calculate()).not.toBeBusy();
+      } else {
+        expect(screen.queryByText('qor.general.fiscalcodeModal.formTitle')).toBeNull();
+      }
+    },
+  );
 
   it('shows the error line for a computation that rejects, and keeps the sheet as typed', async () => {
     const { host } = renderCalculator();

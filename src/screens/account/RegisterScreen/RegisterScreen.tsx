@@ -6,7 +6,6 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { yupResolver } from '@hookform/resolvers/yup';
 
 import { goBack } from '../../../app/navigationService';
-import { hideToast } from '../../../components/ToastHost/ToastHost';
 import { RegistrationStep, UserType } from '../../../core/enums';
 import { useFiscalCodeRecheck } from '../../../core/useFiscalCodeRecheck';
 import type { AppAction } from '../../../store/action';
@@ -90,11 +89,6 @@ export function RegisterScreen() {
     if (!error || shownStep === RegistrationStep.Completion) return;
     Toast.show({ type: 'error', text1: registrationErrorText(error) });
   }, [error, shownStep]);
-  // A request taken after a failed one: its red toast would stay over the next step.
-  const taken = record?.registered ? 'registered' : record?.pendingMoreData ? 'moreData' : null;
-  useEffect(() => {
-    if (taken) hideToast('error');
-  }, [taken]);
 
   const onUserTypeChange = useCallback(
     (chosen: UserType) => {

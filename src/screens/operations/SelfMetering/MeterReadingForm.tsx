@@ -6,7 +6,6 @@ import Toast from 'react-native-toast-message';
 import { getLastMeterings, setSelfMetering } from '../../../api/api';
 import { jsonToMeterings } from '../../../api/conversions';
 import type { Metering, Supply } from '../../../api/records';
-import { hideToast } from '../../../components/ToastHost/ToastHost';
 import { answerText } from '../../../core/answerText';
 import { WaterMeterMode } from '../../../core/enums';
 import { t } from '../../../core/labels';
@@ -86,8 +85,6 @@ export function MeterReadingForm({ supply, goBackOrClose }: MeterReadingFormProp
     const result = await setSelfMetering(supply.id, Number(value));
     setPosting(false);
     if (result?.status === 200) {
-      // The red toast of a failed try would cover the done view's controls.
-      hideToast('error');
       setMode(WaterMeterMode.Done);
       return;
     }

@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { getLastMeterings, setSelfMetering } from '../../../api/api';
+import { tellSucceeded } from '../../../core/succeeded';
 import { makeTestStore, supply } from '../../../components/TabFrame/testUtils';
 import { a11yTexts } from '../../../components/theme/a11yTexts';
 import { ToastComponent } from '../../../components/ToastHost/ToastHost';
@@ -184,7 +185,11 @@ describe('sending', () => {
     );
     await act(async () => fireEvent.press(screen.getByRole('button', { name: SEND_NEW })));
     await type('200');
-    send.mockResolvedValueOnce(apiError as never).mockResolvedValueOnce({ status: 200 } as never);
+    // Accepted, the operation tells so, as the real one does (\`src/api/api.ts\`).
+    send.mockResolvedValueOnce(apiError as never).mockImplementationOnce(async () => {
+      tellSucceeded();
+      return { status: 200 } as never;
+    });
     await act(async () => fireEvent.press(complete()));
     expect(screen.getByRole('alert')).toHaveTextContent('qor.errors.errorWhileSending');
     await act(async () => fireEvent.press(complete()));

@@ -11,7 +11,6 @@ import {
 } from '../../../api/api';
 import type { AllowedActions, Customer, SupplyDetail } from '../../../api/records';
 import { verifyAddress } from '../../../api/secondHost';
-import { hideToast } from '../../../components/ToastHost/ToastHost';
 import { CustomerType } from '../../../core/apiEnums';
 import { AddressType, InvoiceType, PaymentType, SupplyStatus } from '../../../core/enums';
 import { overrideFormData, validateData } from '../../../core/formUtils';
@@ -245,8 +244,6 @@ export function SupplyPaymentSection({
       changeSupplyEmail,
     );
     if (accepted) {
-      // The red toast of a failed try would stay over the section that now shows the change.
-      hideToast('error');
       emailForm.reset({ email: '' });
       writeRecord({ invoiceType: paymentForm.getValues('deliveryMethod') });
       setAllowedActions(afterAcceptedRequest('invoiceEmail', allowedActions));
@@ -293,7 +290,6 @@ export function SupplyPaymentSection({
       changeSupplyPostalAddress,
     );
     if (accepted) {
-      hideToast('error');
       setShowPostalDrawer(false);
       setAllowedActions(afterAcceptedRequest('postalAddress', allowedActions));
       postalForm.reset(POSTAL_FORM_START);
