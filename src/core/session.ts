@@ -4,6 +4,12 @@ export type SessionChange = 'signIn' | 'signOut' | 'customerSwitch';
 type Listener = (change: SessionChange) => void;
 
 const listeners = new Set<Listener>();
+let changes = 0;
+
+/** Which session this is: it changes at each sign-in, sign-out and customer switch. */
+export function currentSession(): number {
+  return changes;
+}
 
 /**
  * State kept outside the store (module registries, guards, caches) that belongs to one customer
@@ -17,6 +23,7 @@ export function onSessionChange(listener: Listener): () => void {
 
 /** Tells every listener; one that throws does not keep the others from clearing. */
 export function sessionChanged(change: SessionChange): void {
+  changes += 1;
   for (const listener of [...listeners]) {
     try {
       listener(change);

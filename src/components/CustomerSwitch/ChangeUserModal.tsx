@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../store/createAppStore';
 
 import { changeUser } from '../../api/api';
+import { currentSession } from '../../core/session';
 import type { RelatedCustomer } from '../../api/records';
 import { selectCustomer } from '../../store/selectors';
 import { customerChanged } from '../../store/user/userActions';
@@ -36,6 +37,7 @@ export function ChangeUserModal({ visible, onOk }: ChangeUserModalProps) {
   }, [visible]);
 
   const onFinish = async (customerCode: string) => {
+    const session = currentSession();
     setSending(true);
     let status: number | undefined;
     try {
@@ -45,6 +47,8 @@ export function ChangeUserModal({ visible, onOk }: ChangeUserModalProps) {
       status = undefined;
     }
     setSending(false);
+    // Signed out (or switched another way) meanwhile: the next session starts from its own sign-in.
+    if (session !== currentSession()) return;
     if (status === 200) {
       onOk();
       dispatch(customerChanged(customerCode));

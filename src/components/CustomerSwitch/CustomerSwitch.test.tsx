@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { changeUser } from '../../api/api';
 import { CustomerRelationType } from '../../core/enums';
+import { sessionChanged } from '../../core/session';
 import { CUSTOMER_CHANGED } from '../../store/user/userTypes';
 import { SWITCH_CUSTOMER_A11Y } from '../MainHeader/MainHeaderView';
 import { MainHeader } from '../MainHeader/MainHeader';
@@ -136,6 +137,22 @@ describe('customer switch', () => {
     shown.unmount();
     await act(async () => reply({ status: 200, data: {} }));
     expect(switched(actions)).toEqual([{ type: CUSTOMER_CHANGED, payload: 'C1' }]);
+  });
+
+  it('a switch answered after a sign-out is not carried into the next session', async () => {
+    let reply: (value: unknown) => void = () => {};
+    jest.mocked(changeUser).mockReturnValue(new Promise((done) => (reply = done)) as never);
+    const { store, actions } = makeTestStore({ customer: { relatedCustomers: family } });
+    const shown = render(
+      <Provider store={store}>
+        <ChangeUserModal visible onOk={() => {}} />
+      </Provider>,
+    );
+    await act(async () => confirm());
+    shown.unmount();
+    sessionChanged('signOut');
+    await act(async () => reply({ status: 200, data: {} }));
+    expect(switched(actions)).toEqual([]);
   });
 
   it('with no customer in use, nothing is chosen and confirm waits for a choice', async () => {
