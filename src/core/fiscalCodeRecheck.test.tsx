@@ -5,6 +5,7 @@ import { useForm } from 'react-hook-form';
 import { InvoiceType, PaymentType } from './enums';
 import { loadFiscalCode } from './fiscalCodeLoader';
 import { FISCAL_CODE_NOT_CHECKED } from './fiscalCodeRules';
+import type { HeldFiscalCodeGate } from './heldFiscalCodeLoader';
 import { RegisterScreen } from '../screens/account/RegisterScreen/RegisterScreen';
 import { renderWithStore } from '../screens/account/LoginScreen/testSupport';
 import { IbanChangeModal } from '../screens/supplies/IbanChangeModal/IbanChangeModal';
@@ -27,42 +28,11 @@ jest.mock('react-native-toast-message', () => ({
   default: Object.assign(() => null, { show: jest.fn(), hide: jest.fn() }),
 }));
 
-// The browser's way: the library is fetched on demand, here held back until the test makes its
-// fetch fail (`fail`) or come (`open`); `fresh` starts a loader as at a new start.
-jest.mock('./fiscalCodeLoader', () => {
-  const { onDemand } = jest.requireActual<typeof import('./onDemand')>('./onDemand');
-  const control = {
-    open: () => undefined as void,
-    fail: (_error: Error) => undefined as void,
-    held: Promise.resolve(),
-    library: null as unknown as ReturnType<typeof onDemand<typeof import('./fiscalCode')>>,
-    hold() {
-      control.held = new Promise<void>((resolve, reject) => {
-        control.open = resolve;
-        control.fail = reject;
-      });
-      control.held.catch(() => undefined);
-    },
-    fresh() {
-      control.hold();
-      control.library = onDemand(() =>
-        control.held.then(() => jest.requireActual<typeof import('./fiscalCode')>('./fiscalCode')),
-      );
-    },
-  };
-  control.fresh();
-  return {
-    loadedFiscalCode: () => control.library.loaded(),
-    loadFiscalCode: () => control.library.load(),
-    requestFiscalCode: () => control.library.request(),
-    preloadFiscalCode: () => control.library.preload(),
-    onFiscalCodeLoaded: (listener: () => void) => control.library.onLoaded(listener),
-    control,
-  };
-});
-const gate = jest.requireMock<{
-  control: { open(): void; fail(error: Error): void; hold(): void; fresh(): void };
-}>('./fiscalCodeLoader').control;
+// The browser's way: the library is fetched on demand, held back until the test lets it through.
+jest.mock('./fiscalCodeLoader', () =>
+  jest.requireActual('./heldFiscalCodeLoader').heldFiscalCodeLoader(),
+);
+const gate = jest.requireMock<{ control: HeldFiscalCodeGate }>('./fiscalCodeLoader').control;
 
 const MARIO = 'RSSMRA80A01H501U';
 

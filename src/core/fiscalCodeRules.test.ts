@@ -12,48 +12,17 @@ import { ibanSchema } from '../screens/supplies/IbanChangeModal/ibanSchema';
 import { Answers, UserType } from './enums';
 import { loadedFiscalCode, loadFiscalCode } from './fiscalCodeLoader';
 import { FISCAL_CODE_NOT_CHECKED } from './fiscalCodeRules';
+import type { HeldFiscalCodeGate } from './heldFiscalCodeLoader';
 import { useFiscalCodeRecheck } from './useFiscalCodeRecheck';
 import { INVALID_FISCAL_CODE, REQUIRED_FIELD } from './yupHelpers';
 
 jest.mock('./labels', () => ({ t: (key: string) => key }));
 
-// The browser's way: the library is fetched on demand. Here its arrival is held back until the
-// test lets it through (`open`) or makes it fail (`fail`); `fresh` starts a loader as at a new start.
-jest.mock('./fiscalCodeLoader', () => {
-  const { onDemand } = jest.requireActual<typeof import('./onDemand')>('./onDemand');
-  const control = {
-    open: () => undefined as void,
-    fail: (_error: Error) => undefined as void,
-    held: Promise.resolve(),
-    library: null as unknown as ReturnType<typeof onDemand<typeof import('./fiscalCode')>>,
-    hold() {
-      control.held = new Promise<void>((resolve, reject) => {
-        control.open = resolve;
-        control.fail = reject;
-      });
-      // A hold nobody waits on may fail unnoticed.
-      control.held.catch(() => undefined);
-    },
-    fresh() {
-      control.hold();
-      control.library = onDemand(() =>
-        control.held.then(() => jest.requireActual<typeof import('./fiscalCode')>('./fiscalCode')),
-      );
-    },
-  };
-  control.fresh();
-  return {
-    loadedFiscalCode: () => control.library.loaded(),
-    loadFiscalCode: () => control.library.load(),
-    requestFiscalCode: () => control.library.request(),
-    preloadFiscalCode: () => control.library.preload(),
-    onFiscalCodeLoaded: (listener: () => void) => control.library.onLoaded(listener),
-    control,
-  };
-});
-const gate = jest.requireMock<{
-  control: { open(): void; fail(error: Error): void; hold(): void; fresh(): void };
-}>('./fiscalCodeLoader').control;
+// The browser's way: the library is fetched on demand, held back until the test lets it through.
+jest.mock('./fiscalCodeLoader', () =>
+  jest.requireActual('./heldFiscalCodeLoader').heldFiscalCodeLoader(),
+);
+const gate = jest.requireMock<{ control: HeldFiscalCodeGate }>('./fiscalCodeLoader').control;
 
 const IBAN = 'IT60X0542811101000000123456';
 const MARIO = 'RSSMRA80A01H501U';
