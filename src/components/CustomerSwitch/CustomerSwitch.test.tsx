@@ -124,7 +124,10 @@ describe('customer switch', () => {
     expect(screen.getByRole('button', { name: 'qor.supplies.confirm' })).toBeEnabled();
   });
 
-  it('an accepted switch is carried out after its header has gone (another tab shown)', async () => {
+  it.each([
+    ['is carried out after its header has gone (another tab shown)', false, 1],
+    ['is not carried into the next session after a sign-out', true, 0],
+  ])('a switch accepted late %s', async (_, signedOut, dispatched) => {
     let reply: (value: unknown) => void = () => {};
     jest.mocked(changeUser).mockReturnValue(new Promise((done) => (reply = done)) as never);
     const { store, actions } = makeTestStore({ customer: { relatedCustomers: family } });
@@ -135,24 +138,11 @@ describe('customer switch', () => {
     );
     await act(async () => confirm());
     shown.unmount();
+    if (signedOut) sessionChanged('signOut');
     await act(async () => reply({ status: 200, data: {} }));
-    expect(switched(actions)).toEqual([{ type: CUSTOMER_CHANGED, payload: 'C1' }]);
-  });
-
-  it('a switch answered after a sign-out is not carried into the next session', async () => {
-    let reply: (value: unknown) => void = () => {};
-    jest.mocked(changeUser).mockReturnValue(new Promise((done) => (reply = done)) as never);
-    const { store, actions } = makeTestStore({ customer: { relatedCustomers: family } });
-    const shown = render(
-      <Provider store={store}>
-        <ChangeUserModal visible onOk={() => {}} />
-      </Provider>,
+    expect(switched(actions)).toEqual(
+      dispatched ? [{ type: CUSTOMER_CHANGED, payload: 'C1' }] : [],
     );
-    await act(async () => confirm());
-    shown.unmount();
-    sessionChanged('signOut');
-    await act(async () => reply({ status: 200, data: {} }));
-    expect(switched(actions)).toEqual([]);
   });
 
   it('with no customer in use, nothing is chosen and confirm waits for a choice', async () => {
