@@ -111,6 +111,13 @@ atEachWidth(() => {
   for (const [how, leave] of [
     ['Escape', (page: Page) => page.keyboard.press('Escape')],
     ['Back', (page: Page) => page.goBack()],
+    [
+      'Escape and a tap on another tab',
+      async (page: Page) => {
+        await page.keyboard.press('Escape');
+        await tab(page, 'Forniture').click();
+      },
+    ],
   ] as const) {
     test(`the sheet left with ${how} while the switch is under way: the switch is carried through`, async ({
       page: opener,

@@ -1,7 +1,15 @@
 import { expect, test, type Page } from './support';
 
 import { DEMO_USER } from '../dev/config';
-import { navigationBar, resetBackEnd, sheet, signIn, text, toastWith } from './support';
+import {
+  navigationBar,
+  resetBackEnd,
+  sheet,
+  showBatteriesDecoded,
+  signIn,
+  text,
+  toastWith,
+} from './support';
 
 async function openOperations(page: Page, commodity: string) {
   await navigationBar(page).getByRole('tab', { name: 'Operazioni', exact: true }).click();
@@ -96,16 +104,6 @@ test('the sorting guide shows a destination and its containers with their entiti
   await openOperations(page, 'qor.general.waste');
   await card(page, 'tivra.general.garbolaristTitle').click();
   const guide = sheet(page, text('tivra.general.garbolaristTitle'));
-  await guide
-    .getByRole('textbox', { name: text('tivra.general.garbolaristSearchLabel') })
-    .pressSequentially('pile');
-  await guide.getByRole('button', { name: 'Pile esauste', exact: true }).click();
-  for (const line of [
-    'Pile & accumulatori',
-    'Contenitori presso i negozi & le farmacie',
-    'Isola ecologica, ingresso «B»',
-  ]) {
-    await expect(guide.getByText(line, { exact: true })).toBeVisible();
-  }
+  await showBatteriesDecoded(guide);
   await expect(guide.getByText(/&(amp|laquo|raquo);/)).toHaveCount(0);
 });

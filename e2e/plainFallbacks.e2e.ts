@@ -10,6 +10,7 @@ import {
   holdChunk,
   resetBackEnd,
   sheet,
+  showBatteriesDecoded,
   signIn,
   test,
   text,
@@ -70,17 +71,7 @@ atEachWidth(() => {
     const gate = await holdChunk(page, 'entityDecoder');
     await signIn(page, DEMO_USER);
     let guide = await openGuide(page);
-    await guide
-      .getByRole('textbox', { name: text('tivra.general.garbolaristSearchLabel') })
-      .pressSequentially('pile');
-    await guide.getByRole('button', { name: 'Pile esauste', exact: true }).click();
-    for (const line of [
-      'Pile & accumulatori',
-      'Contenitori presso i negozi & le farmacie',
-      'Isola ecologica, ingresso «B»',
-    ]) {
-      await expect(guide.getByText(line, { exact: true })).toBeVisible();
-    }
+    await showBatteriesDecoded(guide);
     await expect(guide.getByText(MARKUP)).toHaveCount(0);
     await expect(failedRequest(page).first()).toBeVisible();
     const refused = gate.refused;

@@ -496,3 +496,18 @@ export function requestsNaming(page: Page, names: readonly string[]) {
   });
   return found;
 }
+
+/** In the open sorting guide: finds the spent batteries and shows their destination, entities decoded. */
+export async function showBatteriesDecoded(guide: Locator) {
+  await guide
+    .getByRole('textbox', { name: text('tivra.general.garbolaristSearchLabel') })
+    .pressSequentially('pile');
+  await guide.getByRole('button', { name: 'Pile esauste', exact: true }).click();
+  for (const line of [
+    'Pile & accumulatori',
+    'Contenitori presso i negozi & le farmacie',
+    'Isola ecologica, ingresso «B»',
+  ]) {
+    await expect(guide.getByText(line, { exact: true })).toBeVisible();
+  }
+}
